@@ -1,0 +1,79 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+export const API = 'http://localhost:3000';
+export const WEB = 'http://localhost:3001';
+export const APP = 'http://localhost:8100';
+
+export const CLAVE_DEMO = 'Demo1234';
+export const PACIENTES = {
+  verificado: 'paciente@panelsalud.demo',
+  sinVerificar: 'sinverificar@panelsalud.demo',
+  pendiente: 'pendiente@panelsalud.demo',
+  rechazado: 'rechazado@panelsalud.demo',
+  incompleto: 'incompleto@panelsalud.demo',
+} as const;
+
+/** Key prefix under which the app's key-value store keeps its entries in local storage. */
+export const PREFIJO_STORE = '__ps_qmnexo/_ionickv/';
+
+export interface Recibido {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  headers?: Record<string, unknown>;
+  body?: unknown;
+}
+
+/** Puts the demo API back to its seed data. */
+export async function reiniciarDemo(request: APIRequestContext): Promise<void> {
+  const respuesta = await request.post(`${API}/__test/reset`);
+  expect(respuesta.ok()).toBeTruthy();
+}
+
+/** What the demo API and the web platform received since the last reset. */
+export async function recibidos(request: APIRequestContext): Promise<Recibido[]> {
+  return (await request.get(`${API}/__test/requests`)).json();
+}
+
+/** A signed session for a demo patient, as the sign-in would have stored it. */
+export async function tokensDe(request: APIRequestContext, email: string, expiresInSeconds = 3600) {
+  const respuesta = await request.post(`${API}/__test/token`, { data: { email, expiresInSeconds } });
+  expect(respuesta.ok()).toBeTruthy();
+  return (await respuesta.json()) as { token: string; refresh_token: string };
+}
+
+/** Writes entries into the app's key-value store before the app starts. */
+export async function sembrarStore(page: Page, entradas: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ({ prefijo, valores }) => {
+      // Only on the first document of the test: later reloads must see what the app wrote.
+      if (sessionStorage.getItem('__e2e_sembrado')) return;
+      sessionStorage.setItem('__e2e_sembrado', '1');
+      for (const [clave, valor] of Object.entries(valores)) localStorage.setItem(prefijo + clave, JSON.stringify(valor));
+    },
+    { prefijo: PREFIJO_STORE, valores: entradas },
+  );
+}
+
+/** Starts the test signed in as the given demo patient (tokens and record stored). */
+export async function conSesion(page: Page, request: APIRequestContext, email: string = PACIENTES.verificado) {
+  const { token, refresh_token } = await tokensDe(request, email);
+  await sembrarStore(page, { token, refresh_token });
+  return { token, refresh_token };
+}
+
+/** Reads one entry of the app's key-value store. */
+export async function leerStore<T = unknown>(page: Page, clave: string): Promise<T | null> {
+  return page.evaluate(
+    ({ prefijo, clave }) => {
+      const valor = localStorage.getItem(prefijo + clave);
+      return valor === null ? null : JSON.parse(valor);
+    },
+    { prefijo: PREFIJO_STORE, clave },
+  );
+}
+
+/** The keys the app's key-value store holds. */
+export async function clavesStore(page: Page): Promise<string[]> {
+  return page.evaluate(prefijo => Object.keys(localStorage).filter(k => k.startsWith(prefijo)).map(k => k.slice(prefijo.length)), PREFIJO_STORE);
+}

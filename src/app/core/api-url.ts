@@ -1,0 +1,23 @@
+import { environment } from '../../environments/environment';
+
+/**
+ * An address under the API host: the fixed path followed by the given
+ * segments, each encoded so that an id from the server or the address bar can
+ * never change the path or add a query.
+ */
+export function rutaApi(ruta: string, ...segmentos: Array<string | number>): string {
+  const cola = segmentos.map(s => encodeURIComponent(String(s))).join('/');
+  return `${environment.apiUrl}${ruta}${cola}`;
+}
+
+/** Whether a request address lies under the API host (same origin and base path). */
+export function esDeLaApi(url: string): boolean {
+  try {
+    const base = new URL(environment.apiUrl);
+    const destino = new URL(url, window.location.href);
+    const raiz = base.pathname.replace(/\/$/, '');
+    return destino.origin === base.origin && (destino.pathname === raiz || destino.pathname.startsWith(`${raiz}/`));
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,7 @@
+export interface Paginacion {
+  paginaActual: number;
+  tieneSiguiente: boolean;
+  tieneAnterior: boolean;
+  totalResultados: number;
+  resultadosPorPagina: number;
+}

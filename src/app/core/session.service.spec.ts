@@ -1,0 +1,205 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
+import { ComportamientosService } from './comportamientos.service';
+import { ClientePush } from './device/cliente-push';
+import { Cookies } from './device/cookies';
+import { PlataformaService } from './device/plataforma.service';
+import { CookiesFake } from './device/testing/device-fakes';
+import { SessionService } from './session.service';
+import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
+import { enUnaHora, haceUnaHora, tokenDePrueba } from './testing/tokens';
+import { OPCIONES_DECODIFICADOR } from './token-decoder';
+import { UsuarioService } from './usuario.service';
+
+const API = environment.apiUrl;
+const vigente = tokenDePrueba({ usuario: 1, exp: enUnaHora() });
+const vencido = tokenDePrueba({ usuario: 1, exp: haceUnaHora() });
+
+describe('SessionService', () => {
+  let session: SessionService;
+  let storage: MemoriaStorage;
+  let backend: HttpTestingController;
+  let cookies: CookiesFake;
+  const mostrarToast = vi.fn();
+  const setUsuario = vi.fn();
+  const vincularUsuario = vi.fn(async () => undefined);
+  let telefono = false;
+
+  beforeEach(() => {
+    localStorage.clear();
+    storage = new MemoriaStorage();
+    mostrarToast.mockClear();
+    setUsuario.mockClear();
+    vincularUsuario.mockClear();
+    telefono = false;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemoriaStorage(storage),
+        { provide: OPCIONES_DECODIFICADOR, useValue: { tokenGetter: () => null } },
+        { provide: ComportamientosService, useValue: { mostrarToast } },
+        { provide: UsuarioService, useValue: { setUsuario } },
+        { provide: Cookies, useClass: CookiesFake },
+        { provide: ClientePush, useValue: { vincularUsuario } },
+        { provide: PlataformaService, useValue: { esTelefono: () => telefono } },
+      ],
+    });
+    session = TestBed.inject(SessionService);
+    backend = TestBed.inject(HttpTestingController);
+    cookies = TestBed.inject(Cookies) as CookiesFake;
+  });
+
+  afterEach(() => backend.verify());
+
+  /** Answers the next request to the given path once it has been sent. */
+  async function responder(ruta: string, cuerpo: object, estado = 200) {
+    const req = await vi.waitFor(() => backend.expectOne(`${API}${ruta}`));
+    req.flush(cuerpo, { status: estado, statusText: 'x' });
+  }
+
+  describe('getToken', () => {
+    it.each([
+      ['a stored token wins over local storage', vigente, tokenDePrueba({ usuario: 2 }), vigente, vigente],
+      ['a handed-over patient token is adopted and stored', null, vigente, vigente, vigente],
+      ['a handed-over token without usuario is ignored', null, tokenDePrueba({ sub: 'x' }), null, undefined],
+      ['a handed-over text that is no token is ignored', null, 'no-es-un-token', null, undefined],
+    ])('%s', async (_caso, guardado, externo, esperado, queda) => {
+      if (guardado) storage.datos.set('token', guardado);
+      if (externo) localStorage.setItem('tokenVexIApi', externo);
+      expect(await session.getToken()).toBe(esperado);
+      await storage.get('token');
+      expect(storage.datos.get('token')).toBe(queda);
+    });
+  });
+
+  describe('estaLogueado', () => {
+    it('is true with an unexpired token, without asking the server', async () => {
+      storage.datos.set('token', vigente);
+      expect(await session.estaLogueado()).toBe(true);
+    });
+
+    it('is false with an expired token and no refresh token, and keeps the token', async () => {
+      storage.datos.set('token', vencido);
+      expect(await session.estaLogueado()).toBe(false);
+      expect(storage.datos.get('token')).toBe(vencido);
+    });
+
+    it('stores the new tokens of an accepted refresh', async () => {
+      storage.datos.set('token', vencido);
+      storage.datos.set('refresh_token', 'r1');
+      const respuesta = session.estaLogueado();
+      await responder('/token/refrescar', { estado: true, token: vigente, refresh_token: 'r2' });
+      expect(await respuesta).toBe(true);
+      expect(storage.datos.get('token')).toBe(vigente);
+      expect(storage.datos.get('refresh_token')).toBe('r2');
+    });
+
+    it.each([
+      ['refused', { estado: false }, 200],
+      ['failed', { mensaje: 'Sesión vencida' }, 401],
+    ])('ends the whole session before answering when the refresh is %s', async (_caso, cuerpo, estado) => {
+      storage.datos.set('token', vencido);
+      storage.datos.set('refresh_token', 'r1');
+      storage.datos.set('usuario', { id: 1 });
+      localStorage.setItem('refreshVexIApi', 'x');
+      const respuesta = session.estaLogueado();
+      await responder('/token/refrescar', cuerpo, estado);
+      expect(await respuesta).toBe(false);
+      expect(storage.datos.size).toBe(0);
+      expect(localStorage.getItem('refreshVexIApi')).toBeNull();
+      expect(cookies.borradas).toBe(1);
+    });
+
+    it('answers false at once when only a refresh token is stored (the refresh could not be sent)', async () => {
+      storage.datos.set('refresh_token', 'r1');
+      expect(await session.refreshTokens()).toBe(false);
+      backend.expectNone(`${API}/token/refrescar`);
+      expect(storage.datos.get('refresh_token')).toBe('r1');
+    });
+  });
+
+  describe('login', () => {
+    const credenciales = { email: 'ana@demo', password: 'x' };
+    const paciente = { id: 7, nombre: 'Ana', apellido: 'Paz', email: 'ana@demo' };
+
+    it('stores the tokens and the patient, and binds the phone to the push service', async () => {
+      telefono = true;
+      const respuesta = session.login(credenciales);
+      await responder('/token/obtener', { estado: true, token: vigente, refresh_token: 'r1' });
+      await responder('/usuarios/loginAppTest', { estado: true, paciente: [paciente], externalUserIdAuthHash: 'h4sh' });
+      expect(await respuesta).toBe(true);
+      expect(storage.datos.get('token')).toBe(vigente);
+      expect(setUsuario).toHaveBeenCalledWith(paciente);
+      expect(vincularUsuario).toHaveBeenCalledWith('7', 'h4sh');
+    });
+
+    it('shows the server message in danger when the credentials are refused', async () => {
+      const respuesta = session.login(credenciales);
+      await responder('/token/obtener', { mensaje: 'El email o la contraseña son incorrectos.' }, 401);
+      expect(await respuesta).toBe(false);
+      expect(mostrarToast).toHaveBeenCalledWith('El email o la contraseña son incorrectos.', 'danger');
+      expect(storage.datos.size).toBe(0);
+    });
+
+    it.each([
+      ['refused', { estado: false, mensaje: 'no' }, 200],
+      ['failed', { mensaje: 'error' }, 500],
+    ])('removes the stored tokens again when the patient request is %s', async (_caso, cuerpo, estado) => {
+      const respuesta = session.login(credenciales);
+      await responder('/token/obtener', { estado: true, token: vigente, refresh_token: 'r1' });
+      await responder('/usuarios/loginAppTest', cuerpo, estado);
+      expect(await respuesta).toBe(false);
+      expect(storage.datos.has('token')).toBe(false);
+      expect(storage.datos.has('refresh_token')).toBe(false);
+      expect(setUsuario).not.toHaveBeenCalled();
+      expect(mostrarToast).not.toHaveBeenCalled();
+    });
+  });
+
+  it('signs out in order: flag, refresh token, token, cookies, then the whole store', async () => {
+    storage.datos.set('token', vigente);
+    storage.datos.set('refresh_token', 'r1');
+    storage.datos.set('tokenTutor', vigente);
+    for (const clave of ['tokenVexIApi', 'refreshVexIApi', 'refreshExpiration', 'otraCosa']) localStorage.setItem(clave, 'x');
+    const antesDeBorrarCookies: string[][] = [];
+    vi.spyOn(cookies, 'borrarTodas').mockImplementation(async () => void antesDeBorrarCookies.push([...storage.operaciones]));
+    const esHijo: boolean[] = [];
+    session.getEsHijo().subscribe(v => esHijo.push(v));
+
+    await session.logout();
+
+    expect(storage.operaciones).toEqual(['set esHijo', 'remove refresh_token', 'remove token', 'clear']);
+    expect(antesDeBorrarCookies).toEqual([['set esHijo', 'remove refresh_token', 'remove token']]);
+    expect(storage.datos.size).toBe(0);
+    expect(esHijo).toEqual([false, false]);
+    expect(['tokenVexIApi', 'refreshVexIApi', 'refreshExpiration'].map(c => localStorage.getItem(c))).toEqual([null, null, null]);
+    expect(localStorage.getItem('otraCosa')).toBe('x');
+  });
+
+  it('keeps the current access token as the holder token when acting for a family member', async () => {
+    storage.datos.set('token', vigente);
+    await session.setTokenTutor();
+    expect(storage.datos.get('tokenTutor')).toBe(vigente);
+    expect(storage.datos.get('esHijo')).toBe(true);
+  });
+
+  it('sends the registration form without empty fields, the birth date as a calendar date', async () => {
+    const formulario = {
+      controls: {
+        email: { value: 'a@b.c' },
+        nombre: { value: 'Ana' },
+        dni: { value: '' },
+        fecha_nacimiento: { value: new Date(1990, 0, 5, 23, 30) },
+      },
+    };
+    const respuesta = session.registro(formulario, 'push-1');
+    const req = await vi.waitFor(() => backend.expectOne(`${API}/usuarios/registro_app`));
+    expect(req.request.body).toEqual({ origen: 'qm', email: 'a@b.c', nombre: 'Ana', fecha_nacimiento: '1990-01-05', appID: 'push-1' });
+    req.flush({ mensaje: 'El email ya está registrado' }, { status: 422, statusText: 'x' });
+    expect(await respuesta).toBe(false);
+    expect(mostrarToast).toHaveBeenCalledWith('El email ya está registrado', 'warning');
+  });
+});

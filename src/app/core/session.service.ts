@@ -1,0 +1,233 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { rutaApi } from './api-url';
+import { ComportamientosService } from './comportamientos.service';
+import { ClientePush } from './device/cliente-push';
+import { Cookies } from './device/cookies';
+import { PlataformaService } from './device/plataforma.service';
+import { mensajeDeError } from './mensaje-error';
+import { Paciente } from './models/paciente';
+import { ContenidoToken, Credenciales, RespuestaPaciente, RespuestaToken } from './models/sesion';
+import { StorageService } from './storage.service';
+import { TokenDecoder } from './token-decoder';
+import { UsuarioService } from './usuario.service';
+
+/** Local-storage keys left by the group's records platform when it hosts the app. */
+const CLAVES_EXTERNAS = ['tokenVexIApi', 'refreshVexIApi', 'refreshExpiration'];
+
+/** A control of the registration form, as `registro` reads it. */
+export interface ControlFormulario {
+  value: unknown;
+}
+export interface FormularioRegistro {
+  controls: Record<string, ControlFormulario>;
+}
+
+/** The patient's session: tokens, sign-in, refresh, sign-out, registration. */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly decoder = inject(TokenDecoder);
+  private readonly comportamientos = inject(ComportamientosService);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly cookies = inject(Cookies);
+  private readonly push = inject(ClientePush);
+  private readonly plataforma = inject(PlataformaService);
+
+  private readonly esHijo$ = new BehaviorSubject<boolean>(false);
+
+  /** Carried between the password-recovery screens, in memory only. */
+  emailEnRecuperacion: string | null = null;
+  codigoDeRecuperacion: string | null = null;
+
+  // --- Tokens ---------------------------------------------------------------
+
+  /** The stored access token or, when none, a patient's token handed over in local storage. */
+  async getToken(): Promise<string | null> {
+    const token = await this.storage.get<string>(environment.nombreToken);
+    if (token) return token;
+    const externo = localStorage.getItem('tokenVexIApi');
+    if (externo && this.decoder.decodeToken<ContenidoToken>(externo)?.usuario) {
+      void this.setToken(externo);
+      return externo;
+    }
+    return null;
+  }
+
+  setToken(token: string): Promise<string> {
+    return this.storage.set(environment.nombreToken, token);
+  }
+
+  setRefreshToken(token: string): Promise<string> {
+    return this.storage.set(environment.nombreRefreshToken, token);
+  }
+
+  getRefreshToken(): Promise<string | null> {
+    return this.storage.get<string>(environment.nombreRefreshToken);
+  }
+
+  async tokenExpirado(token?: string): Promise<boolean> {
+    return this.decoder.isTokenExpired(token ?? (await this.getToken()));
+  }
+
+  // --- Sign-in and registration ---------------------------------------------
+
+  async generarTokens(credenciales: Credenciales): Promise<boolean> {
+    try {
+      const respuesta = await firstValueFrom(
+        this.http.post<RespuestaToken>(rutaApi('/token/obtener'), { email: credenciales.email, password: credenciales.password }),
+      );
+      if (respuesta.estado) await this.guardarTokens(respuesta);
+      return respuesta.estado === true;
+    } catch (error) {
+      void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
+      return false;
+    }
+  }
+
+  async login(credenciales: Credenciales): Promise<boolean> {
+    if (!(await this.generarTokens(credenciales))) return false;
+    let respuesta: RespuestaPaciente | undefined;
+    try {
+      respuesta = await firstValueFrom(
+        this.http.post<RespuestaPaciente>(rutaApi('/usuarios/loginAppTest'), {
+          email: credenciales.email,
+          password: credenciales.password,
+        }),
+        { defaultValue: undefined },
+      );
+    } catch {
+      respuesta = undefined;
+    }
+    const paciente = respuesta?.estado ? respuesta.paciente?.[0] : undefined;
+    if (!paciente) {
+      // The tokens alone are no session: a failed sign-in leaves nothing behind.
+      await this.borrarTokens();
+      return false;
+    }
+    this.usuarioService.setUsuario(paciente);
+    await this.vincularPush(paciente, respuesta?.externalUserIdAuthHash);
+    return true;
+  }
+
+  async registro(formulario: FormularioRegistro, appID?: string | null): Promise<Paciente | false> {
+    const cuerpo: Record<string, unknown> = { origen: environment.origen };
+    for (const [nombre, control] of Object.entries(formulario.controls)) {
+      const valor = control.value;
+      if (valor === null || valor === undefined || valor === '') continue;
+      cuerpo[nombre] = nombre === 'fecha_nacimiento' ? fechaIso(valor) : valor;
+    }
+    if (appID) cuerpo['appID'] = appID;
+    try {
+      const respuesta = await firstValueFrom(this.http.post<RespuestaPaciente>(rutaApi('/usuarios/registro_app'), cuerpo));
+      const paciente = respuesta.estado ? respuesta.paciente?.[0] : undefined;
+      if (!paciente) return false;
+      await this.vincularPush(paciente, respuesta.externalUserIdAuthHash);
+      this.usuarioService.setUsuario(paciente);
+      return paciente;
+    } catch (error) {
+      void this.comportamientos.mostrarToast(mensajeDeError(error), 'warning');
+      return false;
+    }
+  }
+
+  // --- Signed-in test and refresh --------------------------------------------
+
+  async estaLogueado(): Promise<boolean> {
+    if (!(await this.tokenExpirado())) return true;
+    return this.refreshTokens();
+  }
+
+  /**
+   * Renews the tokens. The refresh request carries the (expired) access token
+   * as its bearer; without one it could never be sent, so that case answers at
+   * once. A refused refresh ends the session before answering.
+   */
+  async refreshTokens(): Promise<boolean> {
+    if (!(await this.getRefreshToken())) return false;
+    if (!(await this.getToken())) return false;
+    try {
+      const respuesta = await firstValueFrom(this.http.post<RespuestaToken>(rutaApi('/token/refrescar'), {}), {
+        defaultValue: undefined,
+      });
+      if (respuesta?.estado && respuesta.token) {
+        await this.guardarTokens(respuesta);
+        return true;
+      }
+    } catch {
+      // handled below: a failed refresh ends the session
+    }
+    await this.logout();
+    return false;
+  }
+
+  // --- Sign-out -------------------------------------------------------------
+
+  async logout(): Promise<void> {
+    for (const clave of CLAVES_EXTERNAS) localStorage.removeItem(clave);
+    await this.setEsHijo(false);
+    await this.storage.remove(environment.nombreRefreshToken);
+    await this.storage.remove(environment.nombreToken);
+    await this.cookies.borrarTodas().catch(error => console.error('No se pudieron borrar las cookies', error));
+    await this.storage.clear();
+  }
+
+  // --- Acting for a family member -------------------------------------------
+
+  async setTokenTutor(token?: string | null): Promise<void> {
+    const tutor = token ?? (await this.getToken());
+    await this.setEsHijo(true);
+    await this.storage.set('tokenTutor', tutor);
+  }
+
+  async removeTokenTutor(): Promise<boolean> {
+    await this.storage.remove('tokenTutor');
+    await this.setEsHijo(false);
+    return true;
+  }
+
+  getEsHijo(): Observable<boolean> {
+    return this.esHijo$.asObservable();
+  }
+
+  async comprobarEsHijo(): Promise<void> {
+    await this.setEsHijo((await this.storage.get<boolean>('esHijo')) === true);
+  }
+
+  private async setEsHijo(valor: boolean): Promise<void> {
+    this.esHijo$.next(valor);
+    await this.storage.set('esHijo', valor);
+  }
+
+  // --- Internals ------------------------------------------------------------
+
+  private async guardarTokens({ token, refresh_token }: RespuestaToken): Promise<void> {
+    if (token) await this.setToken(token);
+    if (refresh_token) await this.setRefreshToken(refresh_token);
+  }
+
+  private async borrarTokens(): Promise<void> {
+    await this.storage.remove(environment.nombreRefreshToken);
+    await this.storage.remove(environment.nombreToken);
+  }
+
+  /** Phones bind the device to the patient at the push service; desktops have nothing to bind. */
+  private async vincularPush(paciente: Paciente, hash?: string): Promise<void> {
+    if (!this.plataforma.esTelefono()) return;
+    await this.push
+      .vincularUsuario(String(paciente.id), String(hash ?? ''))
+      .catch(error => console.error('No se pudo vincular el dispositivo', error));
+  }
+}
+
+/** A birth date as "YYYY-MM-DD", from a date or a date text. */
+function fechaIso(valor: unknown): string {
+  if (valor instanceof Date) {
+    const dos = (n: number) => String(n).padStart(2, '0');
+    return `${valor.getFullYear()}-${dos(valor.getMonth() + 1)}-${dos(valor.getDate())}`;
+  }
+  return String(valor).slice(0, 10);
+}

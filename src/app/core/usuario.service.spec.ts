@@ -1,0 +1,104 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
+import { ComportamientosService } from './comportamientos.service';
+import { Paciente } from './models/paciente';
+import { StorageService } from './storage.service';
+import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
+import { UsuarioService } from './usuario.service';
+
+const API = environment.apiUrl;
+const ana = { id: 1, nombre: 'Ana', apellido: 'Paz', email: 'ana@demo', telefono: '111' } as Paciente;
+
+describe('UsuarioService', () => {
+  let service: UsuarioService;
+  let storage: MemoriaStorage;
+  let backend: HttpTestingController;
+  const mostrarToast = vi.fn();
+
+  function crear(guardado?: Paciente) {
+    storage = new MemoriaStorage();
+    if (guardado) storage.datos.set('usuario', guardado);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemoriaStorage(storage),
+        { provide: ComportamientosService, useValue: { mostrarToast } },
+      ],
+    });
+    service = TestBed.inject(UsuarioService);
+    backend = TestBed.inject(HttpTestingController);
+  }
+
+  afterEach(() => backend.verify());
+
+  /** Reads through the app's store, so that writes queued before are seen. */
+  const guardado = () => TestBed.inject(StorageService).get<Paciente>('usuario');
+  const publicado = () => new Promise<Paciente | null>(r => service.getUsuarioLogueado().subscribe(r));
+
+  it('publishes the stored record when created', async () => {
+    crear(ana);
+    await vi.waitFor(async () => expect(await publicado()).toEqual(ana));
+  });
+
+  it('marks a patient with a family group and never unmarks it on its own', async () => {
+    crear();
+    const primera = service.actualizarInfo();
+    backend.expectOne(`${API}/usuarios/get`).flush({ estado: true, paciente: [{ ...ana, familia: [{ id: 2 }] }] });
+    expect(await primera).toBe(true);
+    expect((await guardado())?.tiene_familiares).toBe(true);
+
+    const segunda = service.actualizarInfo();
+    backend.expectOne(`${API}/usuarios/get`).flush({ estado: true, paciente: [{ ...ana, tiene_familiares: true }] });
+    await segunda;
+    expect((await guardado())?.tiene_familiares).toBe(true);
+  });
+
+  it('gives no result when the refresh fails, and keeps the stored record', async () => {
+    crear(ana);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const respuesta = service.actualizarInfo();
+    backend.expectOne(`${API}/usuarios/get`).flush({ mensaje: 'x' }, { status: 500, statusText: 'x' });
+    expect(await respuesta).toBeUndefined();
+    expect(await guardado()).toEqual(ana);
+  });
+
+  it.each([
+    ['accepted', { estado: true, mensaje: 'ok' }, '222'],
+    ['refused', { estado: false, mensaje: 'Teléfono inválido' }, '111'],
+  ])('writes a field into the stored record only when the server %s it', async (_caso, cuerpo, telefono) => {
+    crear(ana);
+    const respuesta = service.setCampo('telefono', '222');
+    const req = backend.expectOne(`${API}/usuarios/update-campos`);
+    expect(req.request.body).toEqual({ campo: 'telefono', valor: '222' });
+    req.flush(cuerpo);
+    expect(await respuesta).toEqual(cuerpo);
+    expect((await guardado())?.telefono).toBe(telefono);
+  });
+
+  it('shows the error body of a failed field change and gives it back as a refusal', async () => {
+    crear(ana);
+    const respuesta = service.setCampo('telefono', '222');
+    backend.expectOne(`${API}/usuarios/update-campos`).flush({ mensaje: 'No autorizado' }, { status: 403, statusText: 'x' });
+    expect(await respuesta).toEqual({ estado: false, mensaje: 'No autorizado' });
+    expect(mostrarToast).toHaveBeenCalledWith('No autorizado', 'danger');
+  });
+
+  it('uploads a captured picture under its own name with the type "perfil", then records its key', async () => {
+    crear(ana);
+    const blob = new Blob(['png'], { type: 'image/jpeg' });
+    const subida = service.subirImagenPerfil({ nombre: '1700000000000.png', size: null, type: 'png', blob, imagen: '', localURL: null });
+    const req = backend.expectOne(`${API}/imagenes/upload`);
+    const cuerpo = req.request.body as FormData;
+    expect((cuerpo.get('archivo') as File).name).toBe('1700000000000.png');
+    expect(cuerpo.get('tipo')).toBe('perfil');
+    req.flush({ estado: true, info: { archivo: { archivo: 'img-77' } } });
+    expect(await subida).toBe(true);
+    await vi.waitFor(() => backend.expectOne(`${API}/usuarios/update-campos`)).then(r => {
+      expect(r.request.body).toEqual({ campo: 'gimagen', valor: 'img-77' });
+      r.flush({ estado: true });
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { Injector, LOCALE_ID, NgModule, inject } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonSplitPane, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { NgxsModule } from '@ngxs/store';
+import { environment } from '../../environments/environment';
+import { DEVICE_PROVIDERS } from '../core/device/device.providers';
+import { ClientePush, ClientePushWeb } from '../core/device/cliente-push';
+import { HttpCancelService } from '../core/http-cancel.service';
+import { SessionService } from '../core/session.service';
+import { STORAGE_CONFIG } from '../core/storage-config';
+import { OPCIONES_DECODIFICADOR } from '../core/token-decoder';
+import { ComponentsModule } from '../shared/components.module';
+import { ComportamientosState } from '../store/comportamientos.state';
+import { UsuarioState } from '../store/usuario.state';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInterceptor } from './interceptors';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    ReactiveFormsModule,
+    AppRoutingModule,
+    IonApp,
+    IonSplitPane,
+    IonRouterOutlet,
+    IonicStorageModule.forRoot(STORAGE_CONFIG),
+    NgxsModule.forRoot([ComportamientosState, UsuarioState], { developmentMode: !environment.production }),
+    ComponentsModule,
+  ],
+  providers: [
+    provideIonicAngular({ mode: 'ios', rippleEffect: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptors([comportamientosInterceptor, bearerTokenInterceptor, registroErroresInterceptor])),
+    { provide: LOCALE_ID, useValue: 'es-Ar' },
+    {
+      provide: OPCIONES_DECODIFICADOR,
+      // The session service needs the decoder itself, so it is looked up only when a token is read.
+      useFactory: () => {
+        const injector = inject(Injector);
+        return { tokenGetter: () => injector.get(SessionService).getToken() };
+      },
+    },
+    HttpCancelService,
+    ...DEVICE_PROVIDERS,
+    { provide: ClientePush, useClass: ClientePushWeb },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,14 @@
+import { hosts } from './hosts';
+import { Environment } from './environment.model';
+
+export const environment: Environment = {
+  production: true,
+  version: '2.0.1',
+  ...hosts,
+  nombreToken: 'token',
+  nombreRefreshToken: 'refresh_token',
+  origen: 'qm',
+  apiKey: '',
+  authHeaderKey: 'Authorization',
+  authPrefix: 'Bearer ',
+};
