@@ -8,6 +8,7 @@ import { PantallaInicio, PantallaInicioDispositivo } from './pantalla-inicio';
 import { Preferencias, PreferenciasDispositivo } from './preferencias';
 import { Recarga, RecargaDispositivo } from './recarga';
 import { SalidaApp, SalidaAppDispositivo } from './salida-app';
+import { Ventana, VentanaDispositivo } from './ventana';
 
 /** The device layers the root set-up provides; tests swap in the fakes of ./testing. */
 export const DEVICE_PROVIDERS: Provider[] = [
@@ -20,4 +21,5 @@ export const DEVICE_PROVIDERS: Provider[] = [
   { provide: Recarga, useClass: RecargaDispositivo },
   { provide: Cookies, useClass: CookiesDispositivo },
   { provide: Preferencias, useClass: PreferenciasDispositivo },
+  { provide: Ventana, useClass: VentanaDispositivo },
 ];

@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { BarraEstado } from '../barra-estado';
 import { CicloVida } from '../ciclo-vida';
 import { Cookies } from '../cookies';
@@ -9,6 +9,7 @@ import { PantallaInicio } from '../pantalla-inicio';
 import { Preferencias } from '../preferencias';
 import { Recarga } from '../recarga';
 import { SalidaApp } from '../salida-app';
+import { Ventana } from '../ventana';
 
 /** Test doubles of the device layers: they record what the app asked for. */
 
@@ -103,6 +104,22 @@ export class PreferenciasFake extends Preferencias {
   }
 }
 
+@Injectable()
+export class VentanaFake extends Ventana {
+  readonly ancho$ = new BehaviorSubject<number>(1280);
+  oscuro = false;
+  ancho() {
+    return this.ancho$.value;
+  }
+  prefiereOscuro() {
+    return this.oscuro;
+  }
+  /** Simulates a resize of the window. */
+  redimensionar(ancho: number) {
+    this.ancho$.next(ancho);
+  }
+}
+
 export function provideDeviceFakes(): Provider[] {
   return [
     { provide: BarraEstado, useClass: BarraEstadoFake },
@@ -114,5 +131,6 @@ export function provideDeviceFakes(): Provider[] {
     { provide: Recarga, useClass: RecargaFake },
     { provide: Cookies, useClass: CookiesFake },
     { provide: Preferencias, useClass: PreferenciasFake },
+    { provide: Ventana, useClass: VentanaFake },
   ];
 }
