@@ -1,7 +1,46 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { InvitadoGuard } from './invitado.guard';
+import { SesionGuard } from './sesion.guard';
 
-export const routes: Routes = [];
+/**
+ * Every screen loads on its first visit. The guards are load checks: they run
+ * once per load of the web view, when their screen is first needed. There is
+ * no catch-all: an unknown address leaves the current screen on view.
+ */
+export const routes: Routes = [
+  { path: '', redirectTo: 'intro', pathMatch: 'full' },
+  {
+    path: 'intro',
+    canLoad: [InvitadoGuard],
+    loadChildren: () => import('../account/intro/intro.module').then(m => m.IntroPageModule),
+  },
+  {
+    path: 'login',
+    canLoad: [InvitadoGuard],
+    loadChildren: () => import('../account/login/login.module').then(m => m.LoginPageModule),
+  },
+  {
+    path: 'terminos',
+    canLoad: [InvitadoGuard],
+    loadChildren: () => import('../account/terminos/terminos.module').then(m => m.TerminosPageModule),
+  },
+  {
+    path: 'politica-privacidad',
+    canLoad: [InvitadoGuard],
+    loadChildren: () =>
+      import('../account/politica-privacidad/politica-privacidad.module').then(m => m.PoliticaPrivacidadPageModule),
+  },
+  {
+    path: 'ayuda-turnos',
+    loadChildren: () => import('../care/ayuda-turnos/ayuda-turnos.module').then(m => m.AyudaTurnosPageModule),
+  },
+  {
+    path: 'ayuda-prescripcion',
+    loadChildren: () =>
+      import('../records/ayuda-prescripcion/ayuda-prescripcion.module').then(m => m.AyudaPrescripcionPageModule),
+  },
+];
 
 @NgModule({
   // Unguarded screens and the sub-routes of loaded screens load in the background.

@@ -8,13 +8,17 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { NgxsModule } from '@ngxs/store';
 import { environment } from '../../environments/environment';
 import { DEVICE_PROVIDERS } from '../core/device/device.providers';
-import { ClientePush, ClientePushWeb } from '../core/device/cliente-push';
+import { ClientePush } from '../core/device/cliente-push';
+import { ClientePushOneSignal } from '../core/device/cliente-push-onesignal';
 import { HttpCancelService } from '../core/http-cancel.service';
+import { ThemingService } from '../core/theming.service';
 import { SessionService } from '../core/session.service';
 import { STORAGE_CONFIG } from '../core/storage-config';
 import { OPCIONES_DECODIFICADOR } from '../core/token-decoder';
 import { ComponentsModule } from '../shared/components.module';
 import { ComportamientosState } from '../store/comportamientos.state';
+import { EstudiosState } from '../store/estudios.state';
+import { TurnosState } from '../store/turnos.state';
 import { UsuarioState } from '../store/usuario.state';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -31,7 +35,10 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     IonSplitPane,
     IonRouterOutlet,
     IonicStorageModule.forRoot(STORAGE_CONFIG),
-    NgxsModule.forRoot([ComportamientosState, UsuarioState], { developmentMode: !environment.production }),
+    // Root states in their fixed order: estudios, turnos, media, comportamientos, usuario.
+    NgxsModule.forRoot([EstudiosState, TurnosState, ComportamientosState, UsuarioState], {
+      developmentMode: !environment.production,
+    }),
     ComponentsModule,
   ],
   providers: [
@@ -49,7 +56,9 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     },
     HttpCancelService,
     ...DEVICE_PROVIDERS,
-    { provide: ClientePush, useClass: ClientePushWeb },
+    // Does nothing where the phone shell's push plugin is absent (browsers).
+    { provide: ClientePush, useClass: ClientePushOneSignal },
+    ThemingService,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { AyudaTurnosPageRoutingModule } from './ayuda-turnos-routing.module';
+import { AyudaTurnosPage } from './ayuda-turnos.page';
+
+@NgModule({
+  declarations: [AyudaTurnosPage],
+  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, AyudaTurnosPageRoutingModule],
+})
+export class AyudaTurnosPageModule {}

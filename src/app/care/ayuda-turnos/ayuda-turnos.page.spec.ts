@@ -1,0 +1,25 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { ModalController } from '@ionic/angular/standalone';
+import { AyudaTurnosPage } from './ayuda-turnos.page';
+
+describe('AyudaTurnosPage', () => {
+  it('is the page of its route, with its title and heading', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'ayuda-turnos', loadChildren: () => import('./ayuda-turnos.module').then(m => m.AyudaTurnosPageModule) },
+        ]),
+        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/ayuda-turnos', AyudaTurnosPage);
+    const pagina = harness.routeNativeElement!;
+    expect(pagina.querySelector('ion-title')?.textContent?.trim()).toBe('ayuda-turnos');
+    expect(pagina.querySelector('ion-content h2')?.textContent?.trim()).toBe(
+      'en esta sección veremos la ayuda para Turnos',
+    );
+  });
+});

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { AyudaPrescripcionPageRoutingModule } from './ayuda-prescripcion-routing.module';
+import { AyudaPrescripcionPage } from './ayuda-prescripcion.page';
+
+@NgModule({
+  declarations: [AyudaPrescripcionPage],
+  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, AyudaPrescripcionPageRoutingModule],
+  exports: [AyudaPrescripcionPage],
+})
+export class AyudaPrescripcionPageModule {}

@@ -1,0 +1,23 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+/** Help for prescriptions: a placeholder page, also opened as a modal by the prescriptions list. */
+@Component({
+  selector: 'app-ayuda-prescripcion',
+  templateUrl: './ayuda-prescripcion.page.html',
+  styleUrl: './ayuda-prescripcion.page.scss',
+  standalone: false,
+})
+export class AyudaPrescripcionPage {
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() mensaje = '';
+
+  cerrarModal(): Promise<void> {
+    // As a routed page there is no modal to close.
+    return this.modalCtrl.dismiss().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}

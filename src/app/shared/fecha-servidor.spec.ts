@@ -1,0 +1,23 @@
+import { instanteDe } from './fecha-servidor';
+
+describe('instanteDe', () => {
+  it.each([
+    ['a server date-time, as local time', '2024-05-01 10:30:00', new Date(2024, 4, 1, 10, 30, 0).getTime()],
+    ['the same with a "T"', '2024-05-01T10:30:00', new Date(2024, 4, 1, 10, 30, 0).getTime()],
+    ['a date alone, as local midnight', '2024-05-01', new Date(2024, 4, 1).getTime()],
+    ['a date-time with minutes only', '2024-05-01 10:30', new Date(2024, 4, 1, 10, 30).getTime()],
+    ['a UTC text, as UTC', '2024-05-01T13:30:00.000000Z', Date.UTC(2024, 4, 1, 13, 30)],
+    ['a text with an offset', '2024-05-01 10:30:00-03:00', Date.UTC(2024, 4, 1, 13, 30)],
+    ['milliseconds', 1714570200000, 1714570200000],
+    ['a Date', new Date(2024, 0, 5), new Date(2024, 0, 5).getTime()],
+  ])('reads %s', (_caso, valor, esperado) => {
+    expect(instanteDe(valor)).toBe(esperado);
+  });
+
+  it.each([['hola'], ['hace 2024 días'], ['01/05/2024'], [''], [null], [undefined], [Number.NaN], [new Date('x')]])(
+    'gives NaN for %j',
+    valor => {
+      expect(instanteDe(valor as never)).toBeNaN();
+    },
+  );
+});

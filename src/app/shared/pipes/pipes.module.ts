@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { DesdePipe } from './desde.pipe';
+import { ImagenPerfilPipe } from './imagen-perfil.pipe';
+import { NocachePipe } from './nocache.pipe';
+import { SanitizarImagenPipe } from './sanitizar-imagen.pipe';
+
+const PIPES = [DesdePipe, ImagenPerfilPipe, SanitizarImagenPipe, NocachePipe];
+
+/** The shared display pipes, for pages to import in one go. */
+@NgModule({
+  imports: PIPES,
+  exports: PIPES,
+})
+export class PipesModule {}

@@ -1,0 +1,318 @@
+import { HttpErrorResponse, HttpEventType } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Action, State, StateContext } from '@ngxs/store';
+import dayjs from 'dayjs';
+import { MonoTypeOperatorFunction, catchError, tap, throwError } from 'rxjs';
+import { CategoriasService } from '../core/categorias.service';
+import { ComportamientosService } from '../core/comportamientos.service';
+import { EstudiosService } from '../core/estudios.service';
+import { EtiquetasService } from '../core/etiquetas.service';
+import { mensajeDeError } from '../core/mensaje-error';
+import { Categoria, Estudio, Etiqueta, PaginacionEstudios } from '../core/models/estudio';
+import { Paginacion } from '../core/models/paginacion';
+import { RespuestaApi } from '../core/models/respuesta-api';
+import { nuevoEstudioFormData } from '../core/nuevo-estudio-form-data';
+import {
+  CargarEstudiosHome,
+  ChangeEstudiosHomeLoaded,
+  ChangeEstudiosLoaded,
+  ChangePage,
+  ClearEstudiosState,
+  CreateEstudio,
+  DeleteEstudio,
+  ExecuteEstudioDetalleCache,
+  ExecuteEstudiosCache,
+  FiltroPorCategoria,
+  FiltroPorEtiqueta,
+  FiltroPorFecha,
+  GetEstudio,
+  LoadCategorias,
+  LoadEstudios,
+  LoadEstudiosHome,
+  LoadEtiquetas,
+  ShareEstudio,
+  UpdateEstudios,
+} from './estudios.actions';
+
+/** Studies of one page by day ("DD/MM/YYYY"), days in the order of the list. */
+export type EstudiosPorFecha = Record<string, Estudio[]>;
+
+export interface EstudiosStateModel {
+  estudios: Estudio[];
+  estudiosHome: Estudio[];
+  newEstudioHome: Estudio[];
+  paginaActual: number;
+  estudioHomeLoaded: boolean;
+  estudiosLoaded: boolean;
+  categorias: Categoria[];
+  etiquetas: Etiqueta[];
+  /** The empty list until the first grouping and after a clear. */
+  estudiosFiltrados: EstudiosPorFecha | [];
+  estudioSeleccionado: Estudio | null;
+  /** `tarea.estado` of the last refresh the server accepted ("completo" once done). */
+  cacheStatus: string;
+  paginacion: PaginacionEstudios;
+  /** The last refresh was refused because the profile lacks data. */
+  dataError: boolean;
+}
+
+export const MENSAJE_FALTAN_DATOS_PERFIL = 'No pueden obtenerse sus estudios ya que faltan completar datos de perfil.';
+export const MENSAJE_ERROR_ACTUALIZAR_ESTUDIOS = 'Ocurrió un error al actualizar sus estudios, intente nuevamente.';
+export const MENSAJE_ERROR_ACTUALIZAR_ESTUDIO = 'Ocurrió un error al actualizar su estudio, intente nuevamente.';
+export const MENSAJE_ESTUDIO_COMPARTIDO = 'El estudio se compartió con éxito';
+
+/** The server's refresh answers this status when the patient's profile lacks data it needs. */
+const ESTADO_FALTAN_DATOS_PERFIL = 434;
+
+/** A new study the server refused: `error` holds its reply, as a failed request holds its body. */
+export class EstudioRechazadoError extends Error {
+  constructor(readonly error: RespuestaApi | null) {
+    super(error?.mensaje || 'El servidor no aceptó el estudio');
+    this.name = 'EstudioRechazadoError';
+  }
+}
+
+@State<EstudiosStateModel>({
+  name: 'estudios',
+  defaults: {
+    estudios: [],
+    estudiosHome: [],
+    newEstudioHome: [],
+    paginaActual: 1,
+    estudioHomeLoaded: false,
+    estudiosLoaded: false,
+    categorias: [],
+    etiquetas: [],
+    estudiosFiltrados: [],
+    estudioSeleccionado: null,
+    cacheStatus: '',
+    paginacion: paginacionDe(null),
+    dataError: false,
+  },
+})
+@Injectable()
+export class EstudiosState {
+  private readonly estudiosService = inject(EstudiosService);
+  private readonly categoriasService = inject(CategoriasService);
+  private readonly etiquetasService = inject(EtiquetasService);
+  private readonly comportamientos = inject(ComportamientosService);
+
+  @Action(ExecuteEstudiosCache)
+  executeCache(ctx: StateContext<EstudiosStateModel>) {
+    return this.estudiosService.executeEstudiosCache().pipe(
+      tap(respuesta => {
+        const estado = respuesta?.tarea?.estado;
+        ctx.patchState({ dataError: false, ...(typeof estado === 'string' ? { cacheStatus: estado } : {}) });
+      }),
+      catchError((error: unknown) => {
+        if (error instanceof HttpErrorResponse && error.status === ESTADO_FALTAN_DATOS_PERFIL) {
+          ctx.patchState({ dataError: true });
+          void this.comportamientos.mostrarToast(MENSAJE_FALTAN_DATOS_PERFIL, 'danger');
+        } else {
+          void this.comportamientos.mostrarToast(MENSAJE_ERROR_ACTUALIZAR_ESTUDIOS, 'danger');
+        }
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  @Action(ExecuteEstudioDetalleCache)
+  executeDetalleCache(ctx: StateContext<EstudiosStateModel>, { estudioId }: ExecuteEstudioDetalleCache) {
+    return this.estudiosService.executeEstudioDetalleCache(estudioId).pipe(
+      tap(respuesta => {
+        const estudio = respuesta?.actualizacion?.estudio;
+        if (estudio) ctx.patchState({ estudioSeleccionado: estudio });
+      }),
+      catchError((error: unknown) => {
+        void this.comportamientos.mostrarToast(MENSAJE_ERROR_ACTUALIZAR_ESTUDIO, 'danger');
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  @Action(LoadEstudios)
+  loadEstudios(ctx: StateContext<EstudiosStateModel>, { page }: LoadEstudios) {
+    return this.estudiosService.getListadoEstudios(page).pipe(
+      tap(respuesta =>
+        ctx.patchState({
+          estudios: listaDe(respuesta?.estudios),
+          paginacion: paginacionDe(respuesta?.pagination),
+          estudiosLoaded: true,
+        }),
+      ),
+      registrarFalla('No se pudo cargar la lista de estudios'),
+    );
+  }
+
+  @Action(UpdateEstudios)
+  updateEstudios(ctx: StateContext<EstudiosStateModel>, { page }: UpdateEstudios): void {
+    ctx.dispatch(new LoadEstudios(page));
+  }
+
+  @Action(LoadCategorias)
+  loadCategorias(ctx: StateContext<EstudiosStateModel>) {
+    return this.categoriasService.getCategoriasListado().pipe(
+      tap(respuesta => {
+        // A reply without the list leaves the choices that are on show.
+        const categorias = respuesta?.info?.categorias;
+        if (Array.isArray(categorias)) ctx.patchState({ categorias });
+      }),
+    );
+  }
+
+  @Action(LoadEtiquetas)
+  loadEtiquetas(ctx: StateContext<EstudiosStateModel>) {
+    return this.etiquetasService.getEtiquetasListado().pipe(
+      tap(respuesta => {
+        const etiquetas = respuesta?.info?.etiquetas;
+        if (Array.isArray(etiquetas)) ctx.patchState({ etiquetas });
+      }),
+    );
+  }
+
+  @Action(GetEstudio)
+  getEstudio(ctx: StateContext<EstudiosStateModel>, { id }: GetEstudio) {
+    return this.estudiosService
+      .getEstudioSeleccionado(id)
+      .pipe(tap(respuesta => ctx.patchState({ estudioSeleccionado: respuesta?.estudio ?? null })));
+  }
+
+  @Action(FiltroPorFecha)
+  filtroPorFecha(ctx: StateContext<EstudiosStateModel>): void {
+    ctx.patchState({ estudiosFiltrados: agruparPorFecha(ctx.getState().estudios) });
+  }
+
+  @Action(FiltroPorCategoria)
+  filtroPorCategoria(): void {}
+
+  @Action(FiltroPorEtiqueta)
+  filtroPorEtiqueta(): void {}
+
+  /**
+   * Uploads the study and publishes the progress as the loading text. A reply
+   * whose `estado` is not true fails the action, so no screen reports it saved.
+   */
+  @Action(CreateEstudio)
+  createEstudio(ctx: StateContext<EstudiosStateModel>, { estudio, estudios }: CreateEstudio) {
+    return this.estudiosService.crearEstudioNew(nuevoEstudioFormData(estudio, estudios)).pipe(
+      tap(evento => {
+        if (evento.type === HttpEventType.UploadProgress) {
+          // Without the size of the body there is no percentage to show.
+          if (!evento.total) return;
+          const porcentaje = Math.round((100 * evento.loaded) / evento.total);
+          this.comportamientos.setMensaje(porcentaje < 99 ? `${porcentaje}%` : 'Procesando');
+        } else if (evento.type === HttpEventType.Response) {
+          this.comportamientos.setMensaje('Cargando');
+          if (evento.body?.estado !== true) throw new EstudioRechazadoError(evento.body);
+          ctx.dispatch(new LoadEstudios(1));
+        }
+      }),
+    );
+  }
+
+  @Action(ShareEstudio)
+  shareEstudio(_ctx: StateContext<EstudiosStateModel>, { id, emailDestinatario }: ShareEstudio) {
+    return this.estudiosService.compartirEstudio(id, emailDestinatario).pipe(
+      tap(() => void this.comportamientos.mostrarToast(MENSAJE_ESTUDIO_COMPARTIDO)),
+      catchError((error: unknown) => {
+        void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
+        return throwError(() => error);
+      }),
+      registrarFalla('No se pudo compartir el estudio'),
+    );
+  }
+
+  @Action(DeleteEstudio)
+  deleteEstudio(ctx: StateContext<EstudiosStateModel>, { id }: DeleteEstudio) {
+    return this.estudiosService.deleteEstudio(id).pipe(
+      tap(() => ctx.dispatch(new LoadEstudios(1))),
+      registrarFalla('No se pudo eliminar el estudio'),
+    );
+  }
+
+  /** The page data and the refresh flags outlive a clear: the detail reads `paginacion.current` after one. */
+  @Action(ClearEstudiosState)
+  clearEstudiosState(ctx: StateContext<EstudiosStateModel>): void {
+    ctx.patchState({
+      estudios: [],
+      estudiosFiltrados: [],
+      estudioSeleccionado: null,
+      categorias: [],
+      etiquetas: [],
+      estudioHomeLoaded: false,
+      estudiosLoaded: false,
+    });
+  }
+
+  @Action(ChangeEstudiosHomeLoaded)
+  changeEstudiosHomeLoaded(ctx: StateContext<EstudiosStateModel>, { estado }: ChangeEstudiosHomeLoaded): void {
+    ctx.patchState({ estudioHomeLoaded: estado });
+  }
+
+  @Action(ChangeEstudiosLoaded)
+  changeEstudiosLoaded(ctx: StateContext<EstudiosStateModel>, { estado }: ChangeEstudiosLoaded): void {
+    ctx.patchState({ estudiosLoaded: estado });
+  }
+
+  /** Page 1 for the home screen; its page data replace those of the list. */
+  @Action(LoadEstudiosHome)
+  loadEstudiosHome(ctx: StateContext<EstudiosStateModel>) {
+    return this.estudiosService.getListadoEstudios(1).pipe(
+      tap(respuesta =>
+        ctx.patchState({
+          estudiosHome: listaDe(respuesta?.estudios),
+          paginacion: paginacionDe(respuesta?.pagination),
+          estudioHomeLoaded: true,
+        }),
+      ),
+      registrarFalla('No se pudo cargar la lista de estudios del inicio'),
+    );
+  }
+
+  @Action(ChangePage)
+  changePage(ctx: StateContext<EstudiosStateModel>, { page }: ChangePage): void {
+    ctx.patchState({ paginaActual: page });
+  }
+
+  /** Page 1 for the home cards; unlike `LoadEstudiosHome` it leaves the list's page data alone. */
+  @Action(CargarEstudiosHome)
+  CargarEstudiosHome(ctx: StateContext<EstudiosStateModel>) {
+    return this.estudiosService.getListadoEstudios(1).pipe(
+      tap(respuesta => ctx.patchState({ newEstudioHome: listaDe(respuesta?.estudios), estudioHomeLoaded: true })),
+      registrarFalla('No se pudo cargar la lista de estudios del inicio'),
+    );
+  }
+}
+
+function paginacionDe(pagination: Paginacion | null | undefined): PaginacionEstudios {
+  return {
+    current: pagination?.paginaActual ?? null,
+    next: pagination?.tieneSiguiente ?? null,
+    previous: pagination?.tieneAnterior ?? null,
+    total: pagination?.totalResultados ?? null,
+    subTotal: pagination?.resultadosPorPagina ?? null,
+  };
+}
+
+function listaDe(estudios: Estudio[] | null | undefined): Estudio[] {
+  return Array.isArray(estudios) ? estudios : [];
+}
+
+function agruparPorFecha(estudios: readonly Estudio[]): EstudiosPorFecha {
+  const grupos: EstudiosPorFecha = {};
+  for (const estudio of estudios) {
+    // dayjs reads a missing date as "now": such a study goes under an empty key rather than today's.
+    const fecha = estudio.fecha ? dayjs(estudio.fecha) : null;
+    const clave = fecha?.isValid() ? fecha.format('DD/MM/YYYY') : '';
+    (grupos[clave] ??= []).push(estudio);
+  }
+  return grupos;
+}
+
+/** Writes the failure's body to the error log and lets the action fail. */
+function registrarFalla<T>(contexto: string): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => {
+    console.error(contexto, error instanceof HttpErrorResponse ? error.error : error);
+    return throwError(() => error);
+  });
+}
