@@ -1,0 +1,42 @@
+/** The group's REST server, as the app reaches it at `apiUrl`. */
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { exigirSesion } from './auth';
+import { prepararServidor } from './base';
+import type { Contexto } from './contexto';
+import { rutasAfiliaciones } from './rutas/afiliaciones';
+import { BYTES_POR_ARCHIVO_ESTUDIO, rutasEstudios } from './rutas/estudios';
+import { rutasCategoriasEtiquetas } from './rutas/etiquetas';
+import { rutasImagenes } from './rutas/imagenes';
+import { rutasNotificaciones } from './rutas/notificaciones';
+import { rutasPruebas } from './rutas/pruebas';
+import { rutasSesionAbiertas, rutasUsuario } from './rutas/sesion';
+import { rutasTurnos } from './rutas/turnos';
+
+export async function crearApi(ctx: Contexto): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  await prepararServidor(app, ctx, 'api', ['GET', 'POST', 'PUT', 'DELETE']);
+  app.decorateRequest('cuenta', null);
+
+  await app.register(multipart, {
+    limits: { fileSize: BYTES_POR_ARCHIVO_ESTUDIO, files: 20, fields: 50, parts: 80, fieldSize: 64 * 1024 },
+  });
+
+  // Open: sign-in, registration, password recovery; the refresh checks its own bearer.
+  await app.register(rutasSesionAbiertas(ctx));
+
+  // Everything else needs a valid access token.
+  await app.register(async miembros => {
+    miembros.addHook('preHandler', exigirSesion(ctx));
+    await miembros.register(rutasUsuario(ctx));
+    await miembros.register(rutasAfiliaciones(ctx));
+    await miembros.register(rutasNotificaciones(ctx));
+    await miembros.register(rutasEstudios(ctx));
+    await miembros.register(rutasCategoriasEtiquetas(ctx));
+    await miembros.register(rutasTurnos(ctx));
+    await miembros.register(rutasImagenes(ctx));
+  });
+
+  if (ctx.config.ganchosPrueba) await app.register(rutasPruebas(ctx));
+  return app;
+}
