@@ -2,12 +2,27 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { Injector, LOCALE_ID, NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonSplitPane, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { RouteReuseStrategy, RouterLink } from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { NgxsModule } from '@ngxs/store';
 import { environment } from '../../environments/environment';
 import { DEVICE_PROVIDERS } from '../core/device/device.providers';
+import { MEDIA_DEVICE_PROVIDERS } from '../core/device/media-device.providers';
 import { ClientePush } from '../core/device/cliente-push';
 import { ClientePushOneSignal } from '../core/device/cliente-push-onesignal';
 import { HttpCancelService } from '../core/http-cancel.service';
@@ -16,8 +31,10 @@ import { SessionService } from '../core/session.service';
 import { STORAGE_CONFIG } from '../core/storage-config';
 import { OPCIONES_DECODIFICADOR } from '../core/token-decoder';
 import { ComponentsModule } from '../shared/components.module';
+import { PipesModule } from '../shared/pipes/pipes.module';
 import { ComportamientosState } from '../store/comportamientos.state';
 import { EstudiosState } from '../store/estudios.state';
+import { MediaState } from '../store/media.state';
 import { TurnosState } from '../store/turnos.state';
 import { UsuarioState } from '../store/usuario.state';
 import { AppRoutingModule } from './app-routing.module';
@@ -31,12 +48,22 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     FormsModule,
     ReactiveFormsModule,
     AppRoutingModule,
+    RouterLink,
     IonApp,
     IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonFooter,
     IonRouterOutlet,
+    PipesModule,
     IonicStorageModule.forRoot(STORAGE_CONFIG),
     // Root states in their fixed order: estudios, turnos, media, comportamientos, usuario.
-    NgxsModule.forRoot([EstudiosState, TurnosState, ComportamientosState, UsuarioState], {
+    NgxsModule.forRoot([EstudiosState, TurnosState, MediaState, ComportamientosState, UsuarioState], {
       developmentMode: !environment.production,
     }),
     ComponentsModule,
@@ -56,6 +83,7 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     },
     HttpCancelService,
     ...DEVICE_PROVIDERS,
+    ...MEDIA_DEVICE_PROVIDERS,
     // Does nothing where the phone shell's push plugin is absent (browsers).
     { provide: ClientePush, useClass: ClientePushOneSignal },
     ThemingService,

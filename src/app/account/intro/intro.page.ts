@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { Swiper } from 'swiper/types';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { PlataformaService } from '../../core/device/plataforma.service';
@@ -20,7 +20,8 @@ export class IntroPage implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly contenedor = viewChild<ElementRef<HTMLElement & { swiper?: Swiper }>>('sliderContainer');
 
-  protected mostrarSlides = false;
+  // A signal: the slider's code arrives outside Angular's zone, and the view must still update.
+  protected readonly mostrarSlides = signal(false);
   private slider?: Swiper;
   private busqueda?: ReturnType<typeof setInterval>;
 
@@ -38,7 +39,7 @@ export class IntroPage implements OnInit, OnDestroy {
     // The slider's web component is only needed here, so it is fetched only for Android.
     const { register } = await import('swiper/element/bundle');
     register();
-    this.mostrarSlides = true;
+    this.mostrarSlides.set(true);
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { MenuSuperiorLoginModule } from '../menu-superior-login/menu-superior-login.module';
@@ -12,6 +12,6 @@ addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [ReactiveFormsModule, RouterLink, IonHeader, IonContent, IonInput, IonButton, IonIcon, MenuSuperiorLoginModule, LoginPageRoutingModule],
+  imports: [ReactiveFormsModule, RouterLink, IonHeader, IonContent, IonButton, IonIcon, MenuSuperiorLoginModule, LoginPageRoutingModule],
 })
 export class LoginPageModule {}

@@ -1,0 +1,43 @@
+import { Request, expect, test } from '@playwright/test';
+import { API, PACIENTES, WEB, conSesion, leerStore, reiniciarDemo } from './support/demo';
+
+const RUTAS_ABIERTAS = ['/token/obtener', '/usuarios/registro_app', '/usuarios/recuperarClave', '/usuarios/validarCodigo', '/usuarios/nuevaClave'];
+
+test.describe('arranque', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('sin sesión, el arranque no envía al servidor nada más que pedidos abiertos', async ({ page }) => {
+    const alServidor: string[] = [];
+    page.on('request', req => {
+      if (req.url().startsWith(API) && req.method() !== 'OPTIONS') alServidor.push(new URL(req.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+    // The services start their loads at creation; give them time to (not) go out.
+    await page.waitForTimeout(1500);
+    expect(alServidor.filter(ruta => !RUTAS_ABIERTAS.includes(ruta))).toEqual([]);
+  });
+
+  test('con una sesión guardada, pide el paciente con el token y lo guarda', async ({ page, request }) => {
+    const { token } = await conSesion(page, request);
+    const pedido = page.waitForRequest(req => req.url() === `${API}/usuarios/get`);
+    await page.goto('/');
+    const req = await pedido;
+    expect(await req.headerValue('authorization')).toBe(`Bearer ${token}`);
+    await expect.poll(() => leerStore<{ email: string }>(page, 'usuario')).toMatchObject({ email: PACIENTES.verificado });
+  });
+
+  test('la imagen de perfil va con el token a la API y sin él a otro servidor', async ({ page, request }) => {
+    const imagenes: Request[] = [];
+    page.on('request', req => {
+      if (/\/imagenes\/(perfil|get)\//.test(req.url())) imagenes.push(req);
+    });
+
+    await conSesion(page, request, PACIENTES.incompleto);
+    await page.goto('/');
+    await expect.poll(() => imagenes.some(r => r.url().startsWith(WEB))).toBe(true);
+    const ajena = imagenes.find(r => r.url().startsWith(WEB))!;
+    expect(await ajena.headerValue('authorization')).toBeNull();
+  });
+});

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import { CLAVE_DEMO, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
+
+const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+test.describe('ingreso', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('un recién llegado sin sesión cae en la pantalla de ingreso', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'BIENVENIDOS' })).toBeVisible();
+    expect(await leerStore(page, 'introduccion')).toBe(true);
+  });
+
+  test('los textos legales se abren desde el ingreso y vuelven a él', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Términos y Condiciones' }).click();
+    await expect(page).toHaveURL(/\/terminos$/);
+    await expect(page.getByText('Términos y condiciones de uso.')).toBeVisible();
+    await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.getByRole('button', { name: 'Política de privacidad' }).click();
+    await expect(page).toHaveURL(/\/politica-privacidad$/);
+    await expect(page.getByText('Esta política de Privacidad fue actualizada por última vez el 21/02/2022')).toBeVisible();
+    await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('una contraseña equivocada muestra el mensaje del servidor y no guarda nada', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('Email').fill(PACIENTES.verificado);
+    await page.getByLabel('Contraseña', { exact: true }).fill('otra-clave');
+    await page.getByLabel('Contraseña', { exact: true }).press('Enter');
+    await expect(page.getByText('El email o la contraseña son incorrectos.')).toBeVisible();
+    expect(await clavesStore(page)).not.toContain('token');
+  });
+
+  test('un e-mail vacío se rechaza sin enviar nada', async ({ page, request }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await expect(page.getByText('Los datos son incorrectos')).toBeVisible();
+    expect((await recibidos(request)).filter(r => r.path === '/token/obtener')).toEqual([]);
+  });
+
+  test('la cuenta de demostración ingresa, guarda sus tokens y la app recarga ya adentro', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('Email').fill(PACIENTES.verificado);
+    await page.getByLabel('Contraseña', { exact: true }).fill(CLAVE_DEMO);
+    const recarga = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await recarga;
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await clavesStore(page)).toEqual(expect.arrayContaining(['token', 'refresh_token', 'usuario']));
+  });
+
+  test('con sesión, la guardia de invitados manda de "/login" a "/home"', async ({ page, request }) => {
+    await conSesion(page, request);
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'BIENVENIDOS' })).toHaveCount(0);
+  });
+
+  for (const conSesionGuardada of [false, true]) {
+    test(`las rutas sin guardia abren ${conSesionGuardada ? 'con' : 'sin'} sesión`, async ({ page, request }) => {
+      if (conSesionGuardada) await conSesion(page, request);
+      await page.goto('/ayuda-turnos');
+      await expect(page.getByText('en esta sección veremos la ayuda para Turnos')).toBeVisible();
+      await page.goto('/ayuda-prescripcion');
+      await expect(page.getByText('ayuda-prescripcion')).toBeVisible();
+    });
+  }
+});
+
+test.describe('introducción en Android', () => {
+  test.use({ userAgent: ANDROID });
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('muestra las diapositivas la primera vez y después nunca más', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/intro$/);
+    await expect(page.getByRole('heading', { name: 'Hola' })).toBeVisible();
+    for (const titulo of ['Todos tus turnos', 'Todos tus estudios', 'Recordatorios']) {
+      await page.getByRole('button', { name: 'Continuar' }).locator('visible=true').click();
+      await expect(page.getByRole('heading', { name: titulo })).toBeInViewport();
+    }
+    await page.getByRole('button', { name: 'Comenzar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
