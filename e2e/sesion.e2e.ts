@@ -82,8 +82,11 @@ test.describe('introducción en Android', () => {
     await expect(page).toHaveURL(/\/intro$/);
     await expect(page.getByRole('heading', { name: 'Hola' })).toBeVisible();
     for (const titulo of ['Todos tus turnos', 'Todos tus estudios', 'Recordatorios']) {
-      await page.getByRole('button', { name: 'Continuar' }).locator('visible=true').click();
-      await expect(page.getByRole('heading', { name: titulo })).toBeInViewport();
+      // A tap before the page has found its slider (up to a second) does nothing, so tap again then.
+      await expect(async () => {
+        await page.locator('swiper-slide.swiper-slide-active').getByRole('button', { name: 'Continuar' }).click();
+        await expect(page.getByRole('heading', { name: titulo })).toBeInViewport({ timeout: 1500 });
+      }).toPass();
     }
     await page.getByRole('button', { name: 'Comenzar' }).click();
     await expect(page).toHaveURL(/\/login$/);

@@ -19,7 +19,8 @@ export function rutasTurnos(ctx: Contexto): FastifyPluginAsync {
     };
     const noEncontrado = (reply: FastifyReply) => reply.code(404).send({ estado: false, mensaje: 'No encontramos ese turno.' });
 
-    // Both lists go latest first; cancelled appointments stay in the list their date puts them in.
+    // Upcoming appointments go soonest first (the app's next-appointment card shows the first one),
+    // the history latest first; cancelled appointments stay in the list their date puts them in.
     app.get('/turnos/qmnexo', async (req, reply) => {
       const q = cuerpo(req.query);
       const tipo = texto(q['tipo']);
@@ -29,7 +30,7 @@ export function rutasTurnos(ctx: Contexto): FastifyPluginAsync {
       const ahora = new Date();
       const lista = turnosDe(cuentaDe(req).paciente.id)
         .filter(t => (tipo === 'historial') === yaPaso(t, ahora))
-        .sort((a, b) => b.fecha.localeCompare(a.fecha));
+        .sort((a, b) => (tipo === 'historial' ? b.fecha.localeCompare(a.fecha) : a.fecha.localeCompare(b.fecha)));
       const { items, pagination } = paginar(lista, pagina(q['pagina']), POR_PAGINA);
       return { estado: true, mensaje: 'ok', info: { turnos: structuredClone(items) }, pagination };
     });

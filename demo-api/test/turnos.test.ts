@@ -15,11 +15,11 @@ describe('appointments', () => {
   const cancelar = (id: number | string, comentario = 'Tuve un percance') =>
     banco.api.inject({ method: 'POST', url: `/turnos/cancelarQm/${id}`, headers: bearer(ana), payload: { comentario } });
 
-  it('lists upcoming and past appointments, latest first, split at the present moment', async () => {
+  it('lists upcoming appointments soonest first and past ones latest first, split at the present moment', async () => {
     const ahora = Date.now();
     const proximos = await lista('proximos');
     const historial = await lista('historial');
-    assert.deepEqual(proximos.map(t => t.id), [503, 502, 501]);
+    assert.deepEqual(proximos.map(t => t.id), [501, 502, 503]);
     assert.deepEqual(historial.map(t => t.id), [504, 505, 506, 507]);
     for (const t of proximos) assert.ok(new Date(t.fecha.replace(' ', 'T')).getTime() > ahora);
     for (const t of historial) assert.ok(new Date(t.fecha.replace(' ', 'T')).getTime() < ahora);

@@ -11,6 +11,11 @@ import { SesionGuard } from './sesion.guard';
 export const routes: Routes = [
   { path: '', redirectTo: 'intro', pathMatch: 'full' },
   {
+    path: 'home',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../care/home/home.module').then(m => m.HomePageModule),
+  },
+  {
     path: 'intro',
     canLoad: [InvitadoGuard],
     loadChildren: () => import('../account/intro/intro.module').then(m => m.IntroPageModule),
@@ -21,9 +26,30 @@ export const routes: Routes = [
     loadChildren: () => import('../account/login/login.module').then(m => m.LoginPageModule),
   },
   {
+    path: 'estudios',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../records/estudios/estudios.module').then(m => m.EstudiosPageModule),
+  },
+  {
+    path: 'turnos',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../care/turnos/turnos.module').then(m => m.TurnosPageModule),
+  },
+  {
+    path: 'urgencias',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../care/urgencias/urgencias.module').then(m => m.UrgenciasPageModule),
+  },
+  {
     path: 'terminos',
     canLoad: [InvitadoGuard],
     loadChildren: () => import('../account/terminos/terminos.module').then(m => m.TerminosPageModule),
+  },
+  {
+    path: 'compartir-estudio',
+    canLoad: [SesionGuard],
+    loadChildren: () =>
+      import('../records/compartir-estudio/compartir-estudio.module').then(m => m.CompartirEstudioPageModule),
   },
   {
     path: 'politica-privacidad',

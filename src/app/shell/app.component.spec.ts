@@ -145,13 +145,13 @@ describe('AppComponent', () => {
   it('redraws the avatar 50 ms after the patient record changes', async () => {
     const fixture = crear();
     await listo();
-    const pagina = fixture.componentInstance as unknown as { render: boolean };
+    const pagina = fixture.componentInstance as unknown as { render: () => boolean };
     usuario$.next({ id: 1, nombre: 'Ana', apellido: 'Paz', email: 'a', imagen_perfil: 'x' });
-    expect(pagina.render).toBe(false);
+    expect(pagina.render()).toBe(false);
     await vi.advanceTimersByTimeAsync(50);
-    expect(pagina.render).toBe(true);
+    expect(pagina.render()).toBe(true);
     usuario$.next({ id: 1, nombre: 'Ana', apellido: 'Paz', email: 'a', imagen_perfil: 'x' });
-    expect(pagina.render).toBe(true);
+    expect(pagina.render()).toBe(true);
   });
 
   it.each([

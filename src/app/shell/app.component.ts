@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
@@ -44,7 +44,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
   private readonly alertCtrl = inject(AlertController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   private readonly pantallaInicio = inject(PantallaInicio);
   private readonly barraEstado = inject(BarraEstado);
   private readonly orientacion = inject(Orientacion);
@@ -61,10 +61,11 @@ export class AppComponent implements OnInit {
   private readonly urlTrack = inject(UrlTrackService);
   private readonly theming = inject(ThemingService);
 
-  protected usuario: Paciente | null = null;
-  protected render = true;
-  protected afiliacion: Afiliacion | null = null;
-  protected esHijo = false;
+  // Signals: the device's ready event and the stored record may arrive outside Angular's zone.
+  protected readonly usuario = signal<Paciente | null>(null);
+  protected readonly render = signal(true);
+  protected readonly afiliacion = signal<Afiliacion | null>(null);
+  protected readonly esHijo = signal(false);
   protected readonly verificado$ = this.store.select(UsuarioState.verificado);
   protected versionApp = '';
   protected readonly isIos = this.plataforma.esIos();
@@ -88,7 +89,7 @@ export class AppComponent implements OnInit {
     void this.pantallaInicio.ocultar().catch(error => console.error('No se pudo ocultar la pantalla de inicio', error));
     this.cicloVida.pausa$.subscribe(() => this.alPausar());
     this.cicloVida.reanudacion$.subscribe(() => this.alReanudar());
-    void this.plataforma.listo().then(() => this.alEstarListo());
+    void this.plataforma.listo().then(() => this.zone.run(() => this.alEstarListo()));
   }
 
   async alertaSesion(): Promise<void> {
@@ -137,9 +138,9 @@ export class AppComponent implements OnInit {
     this.theming.setDefaultPalette();
     this.ionicPlatform.backButton.subscribeWithPriority(98, () => this.atras());
     this.usuarioService.getUsuarioLogueado().subscribe(usuario => this.seguirUsuario(usuario));
-    this.session.getEsHijo().subscribe(esHijo => (this.esHijo = esHijo));
+    this.session.getEsHijo().subscribe(esHijo => this.esHijo.set(esHijo));
     void this.session.comprobarEsHijo();
-    this.afiliacionesService.getAfiliacionPorDefecto().subscribe(afiliacion => (this.afiliacion = afiliacion));
+    this.afiliacionesService.getAfiliacionPorDefecto().subscribe(afiliacion => this.afiliacion.set(afiliacion));
     if (this.plataforma.esTelefono()) {
       void this.orientacion.bloquearVertical();
       void this.pushService.configuracion();
@@ -150,12 +151,12 @@ export class AppComponent implements OnInit {
 
   /** A changed record redraws the avatar, so that a new picture is fetched. */
   private seguirUsuario(usuario: Paciente | null): void {
-    if (JSON.stringify(usuario) !== JSON.stringify(this.usuario)) {
-      this.render = false;
+    if (JSON.stringify(usuario) !== JSON.stringify(this.usuario())) {
+      this.render.set(false);
       clearTimeout(this.redibujo);
-      this.redibujo = setTimeout(() => (this.render = true), REDIBUJO_AVATAR_MS);
+      this.redibujo = setTimeout(() => this.render.set(true), REDIBUJO_AVATAR_MS);
     }
-    this.usuario = usuario;
+    this.usuario.set(usuario);
   }
 
   private atras(): void {

@@ -1,0 +1,69 @@
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Store, createPropertySelectors } from '@ngxs/store';
+import { filter, firstValueFrom } from 'rxjs';
+import { ComportamientosService } from '../../../core/comportamientos.service';
+import { EstadoVerificacion } from '../../../core/models/paciente';
+import { CargarEstudiosHome, ChangeEstudiosHomeLoaded } from '../../../store/estudios.actions';
+import { EstudiosState, EstudiosStateModel } from '../../../store/estudios.state';
+
+const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
+
+/** The home's latest-study card, or the way to verification for a patient who is not verified. */
+@Component({
+  selector: 'app-home-estudios',
+  templateUrl: './home-estudios.component.html',
+  styleUrl: './home-estudios.component.scss',
+  standalone: false,
+})
+export class HomeEstudiosComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly comportamientos = inject(ComportamientosService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly usuarioVerificado = input<EstadoVerificacion | string>('NO_VERIFICADO');
+  /** The home is waiting for the server to refresh its copy: the card's list is about to be replaced. */
+  readonly actualizando = input(false);
+
+  private readonly cargado = toSignal(this.store.select(Estudios.estudioHomeLoaded), { initialValue: false });
+  private readonly estudios = toSignal(this.store.select(Estudios.newEstudioHome), { initialValue: [] });
+  /**
+   * How this card's own latest load ended. The flag alone is not enough: the
+   * home's "Load Estudios Home" also sets it, before this card's list may have arrived.
+   */
+  private readonly carga = signal<'lista' | 'pendiente' | 'fallida'>('lista');
+  private cargaActual = 0;
+
+  protected readonly cargando = computed(() => this.actualizando() || this.cargado() !== true || this.carga() !== 'lista');
+  protected readonly estudio = computed(() => this.estudios()?.[0] ?? null);
+
+  ngOnInit(): void {
+    this.cargarEstudios();
+  }
+
+  /** Reloads whenever the flag drops to false (at once when it already is): a clear asks for a fresh first page. */
+  cargarEstudios(): void {
+    this.store
+      .select(Estudios.estudioHomeLoaded)
+      .pipe(filter(cargado => !cargado), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.recargar());
+  }
+
+  verTodos(evento: Event): void {
+    void this.comportamientos.navegar(evento, '/estudios');
+  }
+
+  private async recargar(): Promise<void> {
+    const esta = ++this.cargaActual;
+    this.carga.set('pendiente');
+    this.store.dispatch(new ChangeEstudiosHomeLoaded(false));
+    let correcta = true;
+    try {
+      await firstValueFrom(this.store.dispatch(new CargarEstudiosHome()), { defaultValue: undefined });
+    } catch {
+      // The state has logged it; the spinner stays until a later load succeeds.
+      correcta = false;
+    }
+    if (esta === this.cargaActual) this.carga.set(correcta ? 'lista' : 'fallida');
+  }
+}

@@ -1,0 +1,49 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
+import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';
+import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';
+import { UrgenciasPageModule } from '../urgencias/urgencias.module';
+import { ListadoTurnosModule } from './listado-turnos/listado-turnos.module';
+import { TurnosPageRoutingModule } from './turnos-routing.module';
+import { TurnosPage } from './turnos.page';
+
+addIcons({ 'caret-down': caretDown });
+
+@NgModule({
+  declarations: [TurnosPage],
+  imports: [
+    CommonModule,
+    RouterLink,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSelect,
+    IonSelectOption,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    // First, so that its empty route is the one that matches "/turnos".
+    TurnosPageRoutingModule,
+    // Brings the units' state along with the appointments page.
+    UrgenciasPageModule,
+    MenuSuperiorModule,
+    TopButtonsModule,
+    TabBarModule,
+    ListadoTurnosModule,
+  ],
+})
+export class TurnosPageModule {}

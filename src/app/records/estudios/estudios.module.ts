@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular/standalone';
+import { AyudaModule } from '../../shared/ayuda/ayuda.module';
+import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
+import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';
+import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';
+import { ListadoEstudiosModule } from '../listado-estudios/listado-estudios.module';
+import { EstudiosPageRoutingModule } from './estudios-routing.module';
+import { EstudiosPage } from './estudios.page';
+import { OcultarMenuDirective } from './ocultar-menu.directive';
+import { PaginadorModule } from './paginador/paginador.module';
+
+@NgModule({
+  declarations: [EstudiosPage, OcultarMenuDirective],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    MenuSuperiorModule,
+    TopButtonsModule,
+    TabBarModule,
+    AyudaModule,
+    ListadoEstudiosModule,
+    PaginadorModule,
+    EstudiosPageRoutingModule,
+  ],
+})
+export class EstudiosPageModule {}
