@@ -40,8 +40,8 @@ const tarjetas = (page: Page) => page.locator('app-listado-turnos app-card');
 const profesionales = (page: Page) => page.locator('app-listado-turnos app-card .profesional');
 
 async function elegirFiltro(page: Page, etiqueta: string) {
-  await page.locator('ion-select.selector-filtro').click();
-  await page.locator('ion-popover ion-radio', { hasText: etiqueta }).click();
+  await page.getByRole('button', { name: /^Filtro:/ }).click();
+  await page.locator('ion-popover').getByRole('option', { name: etiqueta }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -83,9 +83,7 @@ test.describe('turnos', () => {
         : page.locator('ion-menu').getByRole('button', { name: 'Turnos' });
     await irATurnos.click();
     await expect(page).toHaveURL(/\/turnos$/);
-    const filtro = page.locator('app-turnos ion-select.selector-filtro');
-    await expect(filtro).toHaveJSProperty('value', 'historial');
-    await expect(filtro).toHaveJSProperty('placeholder', 'Realizados');
+    await expect(page.locator('app-turnos').getByRole('button', { name: 'Filtro: Realizados' })).toBeVisible();
     await expect(page.locator('app-turnos app-card .profesional')).toHaveText(REALIZADOS);
   });
 

@@ -4,6 +4,7 @@
 // the form is visible, the first contentful paint and the time to the form.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const APP = 'http://localhost:8100';
@@ -48,13 +49,19 @@ async function medir(browser) {
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
     if (type === 'Script' || type === 'Stylesheet') recursos.set(requestId, { url: response.url, type, fin: null, gzip: 0, raw: 0 });
   });
-  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
+  // Sizes come from the bodies themselves: raw, and gzipped as a gzip server would send them
+  // (the transfer counts would add the headers of every response).
+  const cuerpos = [];
+  cdp.on('Network.loadingFinished', ({ requestId }) => {
     const r = recursos.get(requestId);
-    if (r) r.raw += dataLength;
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const r = recursos.get(requestId);
-    if (r) Object.assign(r, { gzip: encodedDataLength, fin: performance.now() });
+    if (!r) return;
+    r.fin = performance.now();
+    cuerpos.push(
+      cdp.send('Network.getResponseBody', { requestId }).then(({ body, base64Encoded }) => {
+        const bytes = Buffer.from(body, base64Encoded ? 'base64' : 'utf8');
+        Object.assign(r, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+      }).catch(() => undefined), // a preload that finishes after the measure is over
+    );
   });
 
   const inicio = performance.now();
@@ -64,7 +71,9 @@ async function medir(browser) {
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
   );
+  await Promise.all(cuerpos);
   const antes = [...recursos.values()].filter(r => r.fin !== null && r.fin <= visible);
+  if (process.env.BENCH_DETALLE) for (const r of antes) console.error(r.type, r.gzip, r.url.replace(APP, ''));
   await context.close();
   return {
     formularioMs: Math.round(visible - inicio),
@@ -82,8 +91,14 @@ function resumen(lista) {
   };
 }
 
-execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
-const servidor = spawn('npx', ['tsx', 'demo-api/main.ts', '--app', 'dist/panel-salud/browser'], { stdio: 'ignore', detached: true });
+if (!process.env.BENCH_SIN_BUILD) execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+if (await fetch(APP).then(() => true, () => false)) {
+  throw new Error(`${APP} ya está en uso: cerrá el servidor que lo ocupa antes de medir.`);
+}
+const servidor = spawn('node_modules/.bin/tsx', ['demo-api/main.ts', '--app', 'dist/panel-salud/browser'], {
+  stdio: 'ignore',
+  detached: true,
+});
 try {
   await esperarServidor(APP);
   const browser = await chromium.launch({
@@ -114,5 +129,9 @@ try {
     ),
   );
 } finally {
-  process.kill(-servidor.pid, 'SIGTERM');
+  try {
+    process.kill(-servidor.pid, 'SIGTERM');
+  } catch {
+    // the server has already gone
+  }
 }

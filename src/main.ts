@@ -2,7 +2,6 @@ import { registerLocaleData } from '@angular/common';
 import localeEsAr from '@angular/common/locales/es-AR';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { environment } from './environments/environment';
 import { AppModule } from './app/shell/app.module';
 
@@ -19,5 +18,9 @@ platformBrowser()
   .catch(error => console.log(error));
 
 // The camera dialog's elements (camera, camera modal, option sheet, toast) that the
-// camera uses in a desktop browser; the loader fetches each one only when it is shown.
-void defineCustomElements(window);
+// camera uses in a desktop browser. Registered without waiting for the start, from a
+// chunk of its own fetched once the browser is idle, so the first screen never waits for it.
+const registrarElementosCamara = () =>
+  void import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));
+if (typeof requestIdleCallback === 'function') requestIdleCallback(registrarElementosCamara, { timeout: 4000 });
+else setTimeout(registrarElementosCamara, 2000);

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { InvitadoGuard } from './invitado.guard';
+import { PrecargaEnReposo } from './precarga-en-reposo';
 import { SesionGuard } from './sesion.guard';
 
 /**
@@ -70,7 +71,7 @@ export const routes: Routes = [
 
 @NgModule({
   // Unguarded screens and the sub-routes of loaded screens load in the background.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaEnReposo })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -8,20 +8,15 @@ import {
   IonFabList,
   IonRefresher,
   IonRefresherContent,
-  IonSelect,
-  IonSelectOption,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';
 import { UrgenciasPageModule } from '../urgencias/urgencias.module';
 import { ListadoTurnosModule } from './listado-turnos/listado-turnos.module';
+import { SelectorFiltroModule } from './selector-filtro/selector-filtro.module';
 import { TurnosPageRoutingModule } from './turnos-routing.module';
 import { TurnosPage } from './turnos.page';
-
-addIcons({ 'caret-down': caretDown });
 
 @NgModule({
   declarations: [TurnosPage],
@@ -31,8 +26,6 @@ addIcons({ 'caret-down': caretDown });
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSelect,
-    IonSelectOption,
     IonFab,
     IonFabButton,
     IonFabList,
@@ -44,6 +37,7 @@ addIcons({ 'caret-down': caretDown });
     TopButtonsModule,
     TabBarModule,
     ListadoTurnosModule,
+    SelectorFiltroModule,
   ],
 })
 export class TurnosPageModule {}

@@ -1,3 +1,5 @@
+import { PopoverController } from '@ionic/angular/standalone';
+import { By } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -15,6 +17,7 @@ import { TurnosService } from '../../core/turnos.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { ChangeFiltroTurnos, ClearTurnosState } from '../../store/turnos.actions';
 import { TurnosSelectors, TurnosState } from '../../store/turnos.state';
+import { SelectorFiltroComponent } from './selector-filtro/selector-filtro.component';
 import { TurnosPage } from './turnos.page';
 import { TurnosPageModule } from './turnos.module';
 
@@ -30,6 +33,7 @@ describe('TurnosPage', () => {
       // The root store first: the page module registers the units' feature state.
       imports: [NgxsModule.forRoot([TurnosState]), TurnosPageModule],
       providers: [
+        { provide: PopoverController, useValue: {} },
         provideRouter([{ path: 'turnos', loadChildren: () => TurnosPageModule }]),
         provideHttpClient(),
         // The list's loads stay pending: this page is about the filter, the refresh and the booking.
@@ -56,23 +60,23 @@ describe('TurnosPage', () => {
     return fixture;
   }
 
-  const select = (fixture: ComponentFixture<TurnosPage>) =>
-    fixture.nativeElement.querySelector('ion-select') as HTMLElement & { placeholder?: string; value?: string };
+  const selector = (fixture: ComponentFixture<TurnosPage>) =>
+    fixture.debugElement.query(By.directive(SelectorFiltroComponent)).componentInstance as SelectorFiltroComponent;
   const elegir = (fixture: ComponentFixture<TurnosPage>, value: string) => {
-    select(fixture).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    selector(fixture).cambio.emit(value);
     fixture.detectChanges();
   };
 
   it('offers the four filters in order and opens on "Todos"', () => {
     const fixture = crear();
-    const opciones = [...fixture.nativeElement.querySelectorAll('ion-select-option')] as Array<HTMLElement & { value?: string }>;
-    expect(opciones.map(o => [o.value, o.textContent?.trim()])).toEqual([
+    expect(selector(fixture).opciones.map(o => [o.valor, o.etiqueta])).toEqual([
       ['todos', 'Todos'],
       ['proximos', 'Próximos'],
       ['historial', 'Realizados'],
       ['cancelados', 'Cancelados'],
     ]);
-    expect(select(fixture).placeholder).toBe('Todos');
+    expect(selector(fixture).valor).toBe('todos');
+    expect(fixture.nativeElement.querySelector('app-selector-filtro').textContent).toContain('Todos');
   });
 
   it('switches the list at once, keeps the choice in the state and reopens on it', () => {
@@ -81,17 +85,17 @@ describe('TurnosPage', () => {
 
     expect(despachadas).toEqual(['filtro historial']);
     expect(TestBed.inject(Store).selectSnapshot(TurnosSelectors.filtroTurnos)).toBe('historial');
-    expect(select(fixture).placeholder).toBe('Realizados');
+    expect(fixture.nativeElement.querySelector('app-selector-filtro').textContent).toContain('Realizados');
     fixture.destroy();
 
-    expect(select(crear()).placeholder).toBe('Realizados');
+    expect(selector(crear()).valor).toBe('historial');
   });
 
   it('ignores a choice that is none of the four', () => {
     const fixture = crear();
     elegir(fixture, 'otro');
     expect(despachadas).toEqual([]);
-    expect(select(fixture).placeholder).toBe('Todos');
+    expect(selector(fixture).valor).toBe('todos');
   });
 
   type Refresco = (fixture: ComponentFixture<TurnosPage>) => void;

@@ -61,9 +61,8 @@ export class TurnosPage implements OnInit, OnDestroy {
     this.borrar();
   }
 
-  cambiarFiltro(evento: Event): void {
-    const valor = (evento as CustomEvent<{ value?: FiltroTurnos }>).detail?.value;
-    if (!valor || !Object.hasOwn(ETIQUETAS_FILTROS, valor)) return;
+  cambiarFiltro(valor: string): void {
+    if (!esFiltro(valor)) return;
     this.filtroSeleccionado = valor;
     this.store.dispatch(new ChangeFiltroTurnos(valor));
   }
@@ -90,4 +89,8 @@ export class TurnosPage implements OnInit, OnDestroy {
   private limpiarTurnos(): void {
     this.store.dispatch(new ClearTurnosState());
   }
+}
+
+function esFiltro(valor: string): valor is FiltroTurnos {
+  return Object.hasOwn(ETIQUETAS_FILTROS, valor);
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
+import type { ImageOptions } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 /** 'camara' shoots a new photo; 'elegir' lets the patient choose camera or gallery. */
@@ -31,11 +31,13 @@ const ETIQUETAS: Pick<ImageOptions, 'promptLabelHeader' | 'promptLabelPhoto' | '
 @Injectable()
 export class CamaraDispositivo extends Camara {
   async tomarFoto({ fuente, calidad }: { fuente: FuenteFoto; calidad: number }): Promise<FotoTomada> {
+    // The plugin is fetched when a photo is first asked for, not with the start-up bundle.
+    const { Camera, CameraResultType } = await import('@capacitor/camera');
     const foto = await Camera.getPhoto({
       quality: calidad,
       resultType: CameraResultType.Base64,
       ...ETIQUETAS,
-      ...this.origen(fuente),
+      ...(await this.origen(fuente)),
     });
     if (!foto.base64String) throw new Error('La cámara no devolvió la foto');
     return { base64: foto.base64String, formato: foto.format, ruta: foto.path ?? null };
@@ -46,7 +48,8 @@ export class CamaraDispositivo extends Camara {
    * the PWA camera elements are registered; without them its option sheet
    * would never answer, so the file chooser takes its place.
    */
-  private origen(fuente: FuenteFoto): Pick<ImageOptions, 'source' | 'webUseInput'> {
+  private async origen(fuente: FuenteFoto): Promise<Pick<ImageOptions, 'source' | 'webUseInput'>> {
+    const { CameraSource } = await import('@capacitor/camera');
     if (Capacitor.isNativePlatform()) {
       return { source: fuente === 'camara' ? CameraSource.Camera : CameraSource.Prompt };
     }

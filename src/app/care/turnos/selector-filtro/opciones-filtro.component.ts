@@ -1,0 +1,52 @@
+import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+
+export interface OpcionFiltro {
+  valor: string;
+  etiqueta: string;
+}
+
+/** The options list inside the filter's popover; choosing one closes it with the value. */
+@Component({
+  selector: 'app-opciones-filtro',
+  template: `
+    <div role="listbox" class="opciones">
+      @for (opcion of opciones; track opcion.valor) {
+        <button
+          type="button"
+          role="option"
+          class="opcion"
+          [attr.aria-selected]="opcion.valor === valor"
+          [class.elegida]="opcion.valor === valor"
+          (click)="elegir(opcion.valor)"
+        >
+          <span>{{ opcion.etiqueta }}</span>
+          @if (opcion.valor === valor) {
+            <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
+          }
+        </button>
+      }
+    </div>
+  `,
+  styles: `
+    .opciones { display: flex; flex-direction: column; padding: 6px 0; }
+    .opcion {
+      display: flex; align-items: center; justify-content: space-between; gap: 12px;
+      min-height: 44px; padding: 0 16px; border: 0; background: transparent;
+      color: var(--ps-text); font: inherit; font-size: 16px; text-align: start; cursor: pointer;
+    }
+    .opcion:hover, .opcion:focus-visible { background: var(--ps-surface-soft); }
+    .elegida { font-weight: 700; color: var(--ion-color-primary); }
+  `,
+  standalone: false,
+})
+export class OpcionesFiltroComponent {
+  private readonly popoverCtrl = inject(PopoverController);
+
+  @Input() opciones: readonly OpcionFiltro[] = [];
+  @Input() valor = '';
+
+  elegir(valor: string): void {
+    void this.popoverCtrl.dismiss(valor);
+  }
+}

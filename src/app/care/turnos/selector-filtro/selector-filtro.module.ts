@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { caretDown, checkmark } from 'ionicons/icons';
+import { OpcionesFiltroComponent } from './opciones-filtro.component';
+import { SelectorFiltroComponent } from './selector-filtro.component';
+
+addIcons({ 'caret-down': caretDown, checkmark });
+
+@NgModule({
+  declarations: [SelectorFiltroComponent, OpcionesFiltroComponent],
+  imports: [IonIcon],
+  exports: [SelectorFiltroComponent],
+})
+export class SelectorFiltroModule {}
