@@ -19,6 +19,19 @@ test.describe('arranque', () => {
     expect(alServidor.filter(ruta => !RUTAS_ABIERTAS.includes(ruta))).toEqual([]);
   });
 
+  test('en producción los registros comunes callan y los de error quedan', async ({ page }) => {
+    const mensajes: string[] = [];
+    page.on('console', m => mensajes.push(`${m.type()}: ${m.text()}`));
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+    await page.evaluate(() => {
+      console.log('registro común');
+      console.error('registro de error');
+    });
+    await expect.poll(() => mensajes).toContain('error: registro de error');
+    expect(mensajes).not.toContain('log: registro común');
+  });
+
   test('con una sesión guardada, pide el paciente con el token y lo guarda', async ({ page, request }) => {
     const { token } = await conSesion(page, request);
     const pedido = page.waitForRequest(req => req.url() === `${API}/usuarios/get`);

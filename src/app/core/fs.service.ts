@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { LoadEstudios } from '../store/estudios.actions';
 import { crearCarpetaApp } from './abrir-pdf';
 import { rutaApi } from './api-url';
@@ -13,6 +12,7 @@ import { SistemaArchivos } from './device/sistema-archivos';
 import { CARPETA_APP, extensionDescarga } from './file-types';
 import { RespuestaApi } from './models/respuesta-api';
 import { nombreSeguro, rutaSegura } from './nombre-archivo';
+import { descargaPlataforma } from './direcciones-plataforma';
 
 /** A file of the web platform, as studies and indications list them. */
 export interface ArchivoDescarga {
@@ -21,11 +21,6 @@ export interface ArchivoDescarga {
   nombre: string;
   /** Its MIME type. */
   tipo: string;
-}
-
-/** The address under which the web platform serves a file's bytes (no token needed). */
-export function direccionDescarga(archivo: string): string {
-  return `${environment.urlQmNexo}/imagenes/download/${encodeURIComponent(archivo)}`;
 }
 
 /**
@@ -71,7 +66,7 @@ export class FsService {
     const ruta = `${CARPETA_APP}/${nombre}${extensionDescarga(archivo.tipo)}`;
     try {
       await crearCarpetaApp(this.sistema);
-      await this.descargas.descargar(direccionDescarga(archivo.archivo), ruta);
+      await this.descargas.descargar(descargaPlataforma(archivo.archivo), ruta);
       // No content type: the opener goes by the extension.
       await this.abridor.abrirArchivo(await this.sistema.direccion(ruta));
     } catch (error) {
@@ -94,7 +89,7 @@ export class FsService {
   }
 
   _downloadDesktop(archivo: ArchivoDescarga): void {
-    this.abridor.abrirVentana(direccionDescarga(archivo.archivo));
+    this.abridor.abrirVentana(descargaPlataforma(archivo.archivo));
   }
 
   /** Deletes an uploaded file; a refused or failed request gives false. */

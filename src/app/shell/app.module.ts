@@ -63,7 +63,8 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     ComponentsModule,
   ],
   providers: [
-    provideIonicAngular({ mode: 'ios', rippleEffect: true }),
+    // The hardware back button: the phone shell reports it; in a browser nothing fires it.
+    provideIonicAngular({ mode: 'ios', rippleEffect: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([comportamientosInterceptor, bearerTokenInterceptor, registroErroresInterceptor])),
     { provide: LOCALE_ID, useValue: 'es-Ar' },

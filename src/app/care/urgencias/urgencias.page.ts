@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
-import { environment } from '../../../environments/environment';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Navegador } from '../../core/device/navegador';
@@ -13,6 +12,7 @@ import { UsuarioService } from '../../core/usuario.service';
 import { accionUnidad } from './accion-unidad';
 import { Load } from './unidades.actions';
 import { UnidadesState } from './unidades.state';
+import { imagenPlataforma } from '../../core/direcciones-plataforma';
 
 /** The urgency and video-consultation units, each with its way to ask for care. */
 @Component({
@@ -48,7 +48,7 @@ export class UrgenciasPage implements OnInit {
   }
 
   protected logo(unidad: Unidad): string {
-    return `${environment.urlQmNexo}/imagenes/get/${encodeURIComponent(unidad.glogo ?? '')}`;
+    return imagenPlataforma(unidad.glogo ?? '');
   }
 
   protected puedeSolicitar(unidad: Unidad): boolean {
