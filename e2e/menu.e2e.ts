@@ -4,6 +4,29 @@ import { PACIENTES, clavesStore, conSesion, leerStore, reiniciarDemo } from './s
 /** The event that the phone shell fires for the hardware back button. */
 const atras = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
+/** Marks in the page when Ionic starts listening for the back button (it does so once idle). */
+async function seguirEscuchaAtras(page: Page) {
+  await page.addInitScript(() => {
+    const original = document.addEventListener.bind(document);
+    document.addEventListener = ((tipo: string, escucha: EventListenerOrEventListenerObject, opciones?: boolean | AddEventListenerOptions) => {
+      if (tipo === 'backbutton') (window as unknown as { escuchaAtras: boolean }).escuchaAtras = true;
+      return original(tipo, escucha, opciones);
+    }) as typeof document.addEventListener;
+  });
+}
+
+/** Presses back once both Ionic and the root screen (its footer shows the version then) listen. */
+async function atrasCuandoEscuche(page: Page) {
+  await page.waitForFunction(() => (window as unknown as { escuchaAtras?: boolean }).escuchaAtras === true);
+  await expect(page.locator('ion-menu').getByText('v.2.0.1')).toHaveCount(1);
+  await atras(page);
+}
+
+async function atrasHasta(page: Page, direccion: RegExp) {
+  await atrasCuandoEscuche(page);
+  await expect(page).toHaveURL(direccion);
+}
+
 test.describe('pantalla raíz', () => {
   test.beforeEach(async ({ request }) => reiniciarDemo(request));
 
@@ -53,16 +76,14 @@ test.describe('pantalla raíz', () => {
     page,
     request,
   }) => {
+    await seguirEscuchaAtras(page);
     await conSesion(page, request, PACIENTES.verificado);
     await page.goto('/home');
     await expect(page.getByText('¡Hola Ana!')).toBeVisible();
 
     const alerta = page.locator('ion-alert');
-    // The root screen installs its handler once the device reports ready.
-    await expect(async () => {
-      await atras(page);
-      await expect(alerta.getByText('Estás a punto de salir de la aplicación, ¿continuar?')).toBeVisible({ timeout: 1500 });
-    }).toPass();
+    await atrasCuandoEscuche(page);
+    await expect(alerta.getByText('Estás a punto de salir de la aplicación, ¿continuar?')).toBeVisible();
     await alerta.getByRole('button', { name: 'No' }).click();
     await expect(alerta).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
@@ -70,13 +91,11 @@ test.describe('pantalla raíz', () => {
     await page.locator('app-home-turnos').getByRole('button', { name: /Ver todos/ }).click();
     await expect(page).toHaveURL(/\/turnos$/);
     await expect(page.locator('app-listado-turnos app-card').first()).toBeVisible();
-    await atras(page);
-    await expect(page).toHaveURL(/\/home$/);
+    await atrasHasta(page, /\/home$/);
 
     await page.goto('/estudios/ver/107');
     await expect(page.locator('app-ver-estudio .fila-informe').first()).toBeVisible();
-    await atras(page);
-    await expect(page).toHaveURL(/\/estudios$/);
+    await atrasHasta(page, /\/estudios$/);
   });
 
   test('con esquema oscuro el inicio aplica el secundario de la paleta oscura', async ({ page, request }) => {
