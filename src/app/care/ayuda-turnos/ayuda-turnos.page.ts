@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { cerrarModal } from '../../shared/cerrar-modal';
 
 /** Help for appointments: a placeholder page. */
 @Component({
@@ -14,10 +15,6 @@ export class AyudaTurnosPage {
   @Input() mensaje = '';
 
   cerrarModal(): Promise<void> {
-    // As a routed page there is no modal to close.
-    return this.modalCtrl.dismiss().then(
-      () => undefined,
-      () => undefined,
-    );
+    return cerrarModal(this.modalCtrl);
   }
 }

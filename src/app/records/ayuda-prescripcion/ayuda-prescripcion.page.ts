@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { cerrarModal } from '../../shared/cerrar-modal';
 
 /** Help for prescriptions: a placeholder page, also opened as a modal by the prescriptions list. */
 @Component({
@@ -14,10 +15,6 @@ export class AyudaPrescripcionPage {
   @Input() mensaje = '';
 
   cerrarModal(): Promise<void> {
-    // As a routed page there is no modal to close.
-    return this.modalCtrl.dismiss().then(
-      () => undefined,
-      () => undefined,
-    );
+    return cerrarModal(this.modalCtrl);
   }
 }

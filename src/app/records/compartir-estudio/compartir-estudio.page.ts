@@ -7,6 +7,7 @@ import { ComportamientosService } from '../../core/comportamientos.service';
 import { ShareEstudio } from '../../store/estudios.actions';
 import { EstudiosState, EstudiosStateModel } from '../../store/estudios.state';
 import { EMAIL_PATTERN } from './email-destinatario';
+import { cerrarModal } from '../../shared/cerrar-modal';
 
 const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
 
@@ -39,11 +40,7 @@ export class CompartirEstudioPage {
   private enviando = false;
 
   cerrar(): Promise<void> {
-    // Shown at its own address (not as a modal) there is nothing to close.
-    return this.modalCtrl.dismiss().then(
-      () => undefined,
-      () => undefined,
-    );
+    return cerrarModal(this.modalCtrl);
   }
 
   async compartir(): Promise<void> {

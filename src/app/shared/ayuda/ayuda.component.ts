@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { cerrarModal } from '../cerrar-modal';
 
 /** The group's institutions whose studies reach the app. */
 export const INSTITUCIONES_ESTUDIOS = [
@@ -34,10 +35,6 @@ export class AyudaComponent {
   protected readonly tiposEstudio = TIPOS_ESTUDIO_VISIBLES;
 
   cerrar(): Promise<void> {
-    // Shown as a page (outside a modal) there is nothing to dismiss.
-    return this.modalCtrl.dismiss().then(
-      () => undefined,
-      () => undefined,
-    );
+    return cerrarModal(this.modalCtrl);
   }
 }
