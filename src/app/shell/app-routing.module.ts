@@ -32,6 +32,11 @@ export const routes: Routes = [
     loadChildren: () => import('../records/estudios/estudios.module').then(m => m.EstudiosPageModule),
   },
   {
+    path: 'indicaciones',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../records/indicaciones/indicaciones.module').then(m => m.IndicacionesPageModule),
+  },
+  {
     path: 'turnos',
     canLoad: [SesionGuard],
     loadChildren: () => import('../care/turnos/turnos.module').then(m => m.TurnosPageModule),

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { DesdePipe } from './desde.pipe';
 import { ImagenPerfilPipe } from './imagen-perfil.pipe';
+import { ImagenQmPipe } from './imagen-qm.pipe';
 import { NocachePipe } from './nocache.pipe';
 import { SanitizarImagenPipe } from './sanitizar-imagen.pipe';
 
-const PIPES = [DesdePipe, ImagenPerfilPipe, SanitizarImagenPipe, NocachePipe];
+const PIPES = [DesdePipe, ImagenPerfilPipe, ImagenQmPipe, SanitizarImagenPipe, NocachePipe];
 
 /** The shared display pipes, for pages to import in one go. */
 @NgModule({
