@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { Injector, LOCALE_ID, NgModule, inject } from '@angular/core';
+import { Injector, LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
@@ -51,8 +51,8 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     IonMenu,
     IonHeader,
     IonContent,
-      IonMenuToggle,
-        IonFooter,
+    IonMenuToggle,
+    IonFooter,
     IonRouterOutlet,
     PipesModule,
     IonicStorageModule.forRoot(STORAGE_CONFIG),
@@ -63,6 +63,8 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     ComponentsModule,
   ],
   providers: [
+    // Ionic's events, the storage promises and the device callbacks all redraw through the zone.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     // The hardware back button: the phone shell reports it; in a browser nothing fires it.
     provideIonicAngular({ mode: 'ios', rippleEffect: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
