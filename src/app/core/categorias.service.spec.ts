@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CategoriasService } from './categorias.service';
-import { ComportamientosService } from './comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
 import { Categoria } from './models/estudio';
 
 const URL = `${environment.apiUrl}/estudios-categorias`;
@@ -14,13 +14,13 @@ const imagenes: Categoria = { id: 8, nombre: 'Imágenes' };
 describe('CategoriasService', () => {
   let service: CategoriasService;
   let backend: HttpTestingController;
-  const mostrarToast = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
 
   /** Creates the service and answers the request it makes when created. */
   async function crear(inicial: Categoria[] = [laboratorio]) {
-    mostrarToast.mockClear();
+    comportamientos.mostrarToast.mockClear();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ComportamientosService, useValue: { mostrarToast } }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideComportamientosFake(comportamientos)],
     });
     service = TestBed.inject(CategoriasService);
     backend = TestBed.inject(HttpTestingController);
@@ -44,8 +44,8 @@ describe('CategoriasService', () => {
 
     expect(await consulta).toBe(resultado);
     expect(await publicadas()).toEqual(lista);
-    if (toast) expect(mostrarToast).toHaveBeenCalledWith(toast, 'danger');
-    else expect(mostrarToast).not.toHaveBeenCalled();
+    if (toast) expect(comportamientos.mostrarToast).toHaveBeenCalledWith(toast, 'danger');
+    else expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
   });
 
   it('finds an id given as text among ids sent as numbers, without asking the server', async () => {
@@ -71,18 +71,18 @@ describe('CategoriasService', () => {
 
 describe('CategoriasService before sign-in', () => {
   it('takes a request that was not sent as no result: empty list, no toast', async () => {
-    const mostrarToast = vi.fn();
+    const comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       providers: [
         // The session layer drops requests while no token is stored: they complete without a reply.
         provideHttpClient(withInterceptors([() => EMPTY])),
-        { provide: ComportamientosService, useValue: { mostrarToast } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     const service = TestBed.inject(CategoriasService);
 
     expect(await service.consultarAPI()).toBe(false);
     expect(await firstValueFrom(service.getCategorias())).toEqual([]);
-    expect(mostrarToast).not.toHaveBeenCalled();
+    expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
   });
 });

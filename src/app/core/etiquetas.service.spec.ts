@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from './comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
 import { EtiquetasService } from './etiquetas.service';
 import { MENSAJE_ERROR_GENERICO } from './mensaje-error';
 import { Etiqueta } from './models/estudio';
@@ -16,13 +16,13 @@ const columna: Etiqueta = { id: 4, nombre: 'Columna', color: '#8ABB00', icono: '
 describe('EtiquetasService', () => {
   let service: EtiquetasService;
   let backend: HttpTestingController;
-  const mostrarToast = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
 
   /** Creates the service and answers the request it makes when created. */
   async function crear(inicial: Etiqueta[] = [control]) {
-    mostrarToast.mockClear();
+    comportamientos.mostrarToast.mockClear();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ComportamientosService, useValue: { mostrarToast } }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideComportamientosFake(comportamientos)],
     });
     service = TestBed.inject(EtiquetasService);
     backend = TestBed.inject(HttpTestingController);
@@ -48,7 +48,7 @@ describe('EtiquetasService', () => {
     backend.expectOne(LISTA).flush(cuerpo, { status: estado, statusText: 'x' });
     expect(await consulta).toBe(resultado);
     expect(await firstValueFrom(service.getEtiquetas())).toEqual(lista);
-    expect(mostrarToast.mock.calls).toEqual(toast ? [[toast, 'danger']] : []);
+    expect(comportamientos.mostrarToast.mock.calls).toEqual(toast ? [[toast, 'danger']] : []);
   });
 
   describe('get', () => {
@@ -140,12 +140,12 @@ describe('EtiquetasService', () => {
 
 describe('EtiquetasService before sign-in', () => {
   it('answers requests that were not sent: empty list, refusals with a text, no toast', async () => {
-    const mostrarToast = vi.fn();
+    const comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       providers: [
         // The session layer drops requests while no token is stored: they complete without a reply.
         provideHttpClient(withInterceptors([() => EMPTY])),
-        { provide: ComportamientosService, useValue: { mostrarToast } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     const service = TestBed.inject(EtiquetasService);
@@ -157,6 +157,6 @@ describe('EtiquetasService before sign-in', () => {
       mensaje: MENSAJE_ERROR_GENERICO,
     });
     expect(await service.eliminar(1)).toBe(false);
-    expect(mostrarToast).not.toHaveBeenCalled();
+    expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
   });
 });

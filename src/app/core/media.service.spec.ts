@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ComportamientosService } from './comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
 import { AbridorArchivos } from './device/abridor-archivos';
 import { Camara } from './device/camara';
 import { CamaraWeb } from './device/camara-web';
@@ -30,15 +30,15 @@ const PLATAFORMAS: Record<Plataforma, { nativo: boolean; android: boolean; ios: 
 describe('MediaService', () => {
   let service: MediaService;
   let objetos: ReturnType<typeof simularDireccionesObjeto>;
-  let mostrarToast: ReturnType<typeof vi.fn>;
+  let comportamientos: ComportamientosServiceFake;
 
   function crear(plataforma: Plataforma) {
     const { nativo, android, ios } = PLATAFORMAS[plataforma];
-    mostrarToast = vi.fn(async () => undefined);
+    comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       providers: [
         provideMediaDeviceFakes(),
-        { provide: ComportamientosService, useValue: { mostrarToast } },
+        provideComportamientosFake(comportamientos),
         {
           provide: PlataformaService,
           useValue: { esNativo: () => nativo, esAndroid: () => android, esIos: () => ios, esTelefono: () => nativo && (android || ios) },
@@ -80,7 +80,7 @@ describe('MediaService', () => {
       expect([el<HTMLCanvasElement>('canvas').width, el<HTMLCanvasElement>('canvas').height]).toEqual([150, 150]);
       expect([el<HTMLVideoElement>('video').width, el<HTMLVideoElement>('video').height]).toEqual([150, 150]);
       expect([visible('video'), visible('tomarFoto'), visible('foto')]).toEqual([true, true, false]);
-      expect(mostrarToast).not.toHaveBeenCalled();
+      expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -90,7 +90,7 @@ describe('MediaService', () => {
       camaraWeb.inicio = inicio;
       await service.abrirCamara();
       service.tomarFoto();
-      expect(mostrarToast).toHaveBeenCalledWith(texto, color);
+      expect(comportamientos.mostrarToast).toHaveBeenCalledWith(texto, color);
       expect(service.listado).toEqual([]);
     });
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from './comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
 import { Notificacion } from './models/notificacion';
 import { NotificacionesService } from './notificaciones.service';
 import { StorageService } from './storage.service';
@@ -22,18 +22,18 @@ describe('NotificacionesService', () => {
   let service: NotificacionesService;
   let backend: HttpTestingController;
   let conSesion: boolean;
-  const mostrarToast = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
   const sinSesion: HttpInterceptorFn = (req, next) => (conSesion ? next(req) : EMPTY);
 
   beforeEach(() => {
     conSesion = true;
-    mostrarToast.mockClear();
+    comportamientos.mostrarToast.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors([sinSesion])),
         provideHttpClientTesting(),
         provideMemoriaStorage(new MemoriaStorage()),
-        { provide: ComportamientosService, useValue: { mostrarToast } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     service = TestBed.inject(NotificacionesService);
@@ -119,7 +119,7 @@ describe('NotificacionesService', () => {
       const segunda = service.consultarAPI(2);
       backend.expectOne(dePagina(2)).flush({ mensaje: 'Servidor en mantenimiento' }, { status: 503, statusText: 'x' });
       expect(await segunda).toBe(false);
-      expect(mostrarToast).toHaveBeenCalledWith('Servidor en mantenimiento', 'danger');
+      expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Servidor en mantenimiento', 'danger');
       expect(await titulos()).toEqual(['Aviso 1']);
     });
 
@@ -128,7 +128,7 @@ describe('NotificacionesService', () => {
       conSesion = false;
       expect(await service.consultarAPI()).toBe(false);
       expect(await lista()).toEqual([]);
-      expect(mostrarToast).not.toHaveBeenCalled();
+      expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
     });
   });
 });

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from './comportamientos.service';
+import { provideComportamientosFake } from './testing/comportamientos.fake';
 import { ClientePush, NotificacionAbierta } from './device/cliente-push';
 import { ClientePushFake } from './device/testing/cliente-push.fake';
 import { NotificacionesService } from './notificaciones.service';
@@ -84,7 +84,7 @@ describe('PushService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoriaStorage(new MemoriaStorage()),
-        { provide: ComportamientosService, useValue: { mostrarToast: vi.fn() } },
+        provideComportamientosFake(),
         { provide: ClientePush, useClass: ClientePushFake },
         { provide: NavController, useValue: nav },
       ],

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from './comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
 import { ClientePush } from './device/cliente-push';
 import { Cookies } from './device/cookies';
 import { PlataformaService } from './device/plataforma.service';
@@ -22,7 +22,7 @@ describe('SessionService', () => {
   let storage: MemoriaStorage;
   let backend: HttpTestingController;
   let cookies: CookiesFake;
-  const mostrarToast = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
   const setUsuario = vi.fn();
   const vincularUsuario = vi.fn(async () => undefined);
   let telefono = false;
@@ -30,7 +30,7 @@ describe('SessionService', () => {
   beforeEach(() => {
     localStorage.clear();
     storage = new MemoriaStorage();
-    mostrarToast.mockClear();
+    comportamientos.mostrarToast.mockClear();
     setUsuario.mockClear();
     vincularUsuario.mockClear();
     telefono = false;
@@ -40,7 +40,7 @@ describe('SessionService', () => {
         provideHttpClientTesting(),
         provideMemoriaStorage(storage),
         { provide: OPCIONES_DECODIFICADOR, useValue: { tokenGetter: () => null } },
-        { provide: ComportamientosService, useValue: { mostrarToast } },
+        provideComportamientosFake(comportamientos),
         { provide: UsuarioService, useValue: { setUsuario } },
         { provide: Cookies, useClass: CookiesFake },
         { provide: ClientePush, useValue: { vincularUsuario } },
@@ -140,7 +140,7 @@ describe('SessionService', () => {
       const respuesta = session.login(credenciales);
       await responder('/token/obtener', { mensaje: 'El email o la contraseña son incorrectos.' }, 401);
       expect(await respuesta).toBe(false);
-      expect(mostrarToast).toHaveBeenCalledWith('El email o la contraseña son incorrectos.', 'danger');
+      expect(comportamientos.mostrarToast).toHaveBeenCalledWith('El email o la contraseña son incorrectos.', 'danger');
       expect(storage.datos.size).toBe(0);
     });
 
@@ -155,7 +155,7 @@ describe('SessionService', () => {
       expect(storage.datos.has('token')).toBe(false);
       expect(storage.datos.has('refresh_token')).toBe(false);
       expect(setUsuario).not.toHaveBeenCalled();
-      expect(mostrarToast).not.toHaveBeenCalled();
+      expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
     });
   });
 
@@ -200,6 +200,6 @@ describe('SessionService', () => {
     expect(req.request.body).toEqual({ origen: 'qm', email: 'a@b.c', nombre: 'Ana', fecha_nacimiento: '1990-01-05', appID: 'push-1' });
     req.flush({ mensaje: 'El email ya está registrado' }, { status: 422, statusText: 'x' });
     expect(await respuesta).toBe(false);
-    expect(mostrarToast).toHaveBeenCalledWith('El email ya está registrado', 'warning');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('El email ya está registrado', 'warning');
   });
 });

@@ -4,41 +4,30 @@ import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from './comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
 import { Turno } from './models/turno';
 import { StorageService } from './storage.service';
 import { provideMemoriaStorage } from './testing/memoria-storage';
 import { ListasTurnos, TurnosService } from './turnos.service';
+import { unTurno } from './testing/registros';
 
 const API = environment.apiUrl;
 
-function turno(id: number, extra: Partial<Turno> = {}): Turno {
-  return {
-    id,
-    fecha: '2030-05-10 10:00:00',
-    cancelado: null,
-    aprobado: true,
-    confirmado: true,
-    duracion: 20,
-    institucion: 'Sanatorio Quelmar',
-    usuario: { slug: 'dra-paz', nombre: 'Ana', apellido: 'Paz' },
-    ...extra,
-  };
-}
+const turno = (id: number, extra: Partial<Turno> = {}): Turno => unTurno({ id, ...extra });
 
 describe('TurnosService', () => {
   let service: TurnosService;
   let backend: HttpTestingController;
-  const mostrarToast = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
 
   function crear(http: EnvironmentProviders = provideHttpClient()) {
-    mostrarToast.mockClear();
+    comportamientos.mostrarToast.mockClear();
     TestBed.configureTestingModule({
       providers: [
         http,
         provideHttpClientTesting(),
         provideMemoriaStorage(),
-        { provide: ComportamientosService, useValue: { mostrarToast } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     service = TestBed.inject(TurnosService);
@@ -123,7 +112,7 @@ describe('TurnosService', () => {
       await responderTurno(7, { mensaje: 'El turno no existe' }, 404);
 
       expect(await abierto).toEqual(turno(7));
-      expect(mostrarToast).toHaveBeenCalledWith('El turno no existe', 'danger');
+      expect(comportamientos.mostrarToast).toHaveBeenCalledWith('El turno no existe', 'danger');
     });
 
     it.each([
@@ -133,7 +122,7 @@ describe('TurnosService', () => {
       const abierto = service.get(7);
       await responderTurno(7, cuerpo);
       expect(await abierto).toBeNull();
-      expect(mostrarToast).not.toHaveBeenCalled();
+      expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
     });
   });
 
@@ -167,7 +156,7 @@ describe('TurnosService', () => {
       const respuesta = service.consultarAPI('proximos', '2');
       await responderLista('2', { mensaje: 'Servicio no disponible' }, 503);
       expect(await respuesta).toBe(false);
-      expect(mostrarToast).toHaveBeenCalledWith('Servicio no disponible', 'danger');
+      expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Servicio no disponible', 'danger');
       expect((await listas()).proximos).toEqual([turno(1)]);
     });
   });
@@ -180,6 +169,6 @@ describe('TurnosService', () => {
     expect(await service.buscarTurnoApi(7)).toBe(false);
     expect(await service.consultarAPI('proximos', '2')).toBe(false);
     expect(await service.get(7)).toEqual(turno(7));
-    expect(mostrarToast).not.toHaveBeenCalled();
+    expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
   });
 });

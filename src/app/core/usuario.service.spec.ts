@@ -2,20 +2,21 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from './comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
 import { Paciente } from './models/paciente';
 import { StorageService } from './storage.service';
 import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
 import { UsuarioService } from './usuario.service';
+import { unPaciente } from './testing/registros';
 
 const API = environment.apiUrl;
-const ana = { id: 1, nombre: 'Ana', apellido: 'Paz', email: 'ana@demo', telefono: '111' } as Paciente;
+const ana = unPaciente({ apellido: 'Paz', email: 'ana@demo', telefono: '111' });
 
 describe('UsuarioService', () => {
   let service: UsuarioService;
   let storage: MemoriaStorage;
   let backend: HttpTestingController;
-  const mostrarToast = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
 
   function crear(guardado?: Paciente) {
     storage = new MemoriaStorage();
@@ -25,7 +26,7 @@ describe('UsuarioService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoriaStorage(storage),
-        { provide: ComportamientosService, useValue: { mostrarToast } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     service = TestBed.inject(UsuarioService);
@@ -83,7 +84,7 @@ describe('UsuarioService', () => {
     const respuesta = service.setCampo('telefono', '222');
     backend.expectOne(`${API}/usuarios/update-campos`).flush({ mensaje: 'No autorizado' }, { status: 403, statusText: 'x' });
     expect(await respuesta).toEqual({ estado: false, mensaje: 'No autorizado' });
-    expect(mostrarToast).toHaveBeenCalledWith('No autorizado', 'danger');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('No autorizado', 'danger');
   });
 
   it('uploads a captured picture under its own name with the type "perfil", then records its key', async () => {

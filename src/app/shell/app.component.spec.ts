@@ -4,7 +4,7 @@ import { AlertController, Platform } from '@ionic/angular/standalone';
 import { Actions, ofActionDispatched, provideStore } from '@ngxs/store';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AfiliacionesService } from '../core/afiliaciones.service';
-import { ComportamientosService } from '../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { PlataformaService } from '../core/device/plataforma.service';
 import { CicloVida } from '../core/device/ciclo-vida';
 import { CicloVidaFake, provideDeviceFakes } from '../core/device/testing/device-fakes';
@@ -27,7 +27,7 @@ describe('AppComponent', () => {
   let despachadas: string[];
   let atras: (() => void) | undefined;
   const logout = vi.fn(async () => undefined);
-  const navegar = vi.fn(async (..._args: unknown[]) => true);
+  const comportamientos = new ComportamientosServiceFake();
   const configuracion = vi.fn(async () => undefined);
   const setDefaultPalette = vi.fn();
   let telefono = false;
@@ -47,7 +47,7 @@ describe('AppComponent', () => {
         { provide: AfiliacionesService, useValue: { getAfiliacionPorDefecto: () => new BehaviorSubject(null) } },
         { provide: PushService, useValue: { configuracion } },
         { provide: ThemingService, useValue: { setDefaultPalette } },
-        { provide: ComportamientosService, useValue: { navegar } },
+        provideComportamientosFake(comportamientos),
         { provide: UrlTrackService, useValue: { getPreviousUrl: () => undefined } },
       ],
     }).overrideComponent(AppComponent, { set: { template: '' } });
@@ -65,7 +65,7 @@ describe('AppComponent', () => {
     atras = undefined;
     telefono = false;
     actualizarInfo = vi.fn(async () => true);
-    [logout, navegar, configuracion, setDefaultPalette].forEach(f => f.mockClear());
+    [logout, comportamientos.navegar, configuracion, setDefaultPalette].forEach(f => f.mockClear());
   });
 
   afterEach(() => vi.useRealTimers());
@@ -131,7 +131,7 @@ describe('AppComponent', () => {
       ciclo().reanudar();
       await vi.advanceTimersByTimeAsync(0);
       expect(logout).toHaveBeenCalledTimes(1);
-      expect(navegar).toHaveBeenCalledWith(null, '/login');
+      expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/login');
     });
 
     it('arms nothing at a cold start', async () => {
@@ -163,6 +163,6 @@ describe('AppComponent', () => {
     await listo();
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
     atras!();
-    expect(navegar.mock.calls.map(c => c[1])).toEqual(destino ? [destino] : []);
+    expect(comportamientos.navegar.mock.calls.map(c => c[1])).toEqual(destino ? [destino] : []);
   });
 });

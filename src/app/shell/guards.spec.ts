@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from '../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { ClientePush, ClientePushWeb } from '../core/device/cliente-push';
 import { provideDeviceFakes } from '../core/device/testing/device-fakes';
 import { SessionService } from '../core/session.service';
@@ -14,12 +14,12 @@ import { InvitadoGuard } from './invitado.guard';
 import { SesionGuard } from './sesion.guard';
 
 describe('load guards', () => {
-  const navegar = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
   let storage: MemoriaStorage;
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    navegar.mockClear();
+    comportamientos.navegar.mockClear();
     storage = new MemoriaStorage();
     TestBed.configureTestingModule({
       providers: [
@@ -29,7 +29,7 @@ describe('load guards', () => {
         provideDeviceFakes(),
         { provide: ClientePush, useClass: ClientePushWeb },
         { provide: OPCIONES_DECODIFICADOR, useValue: { tokenGetter: () => null } },
-        { provide: ComportamientosService, useValue: { navegar, mostrarToast: vi.fn() } },
+        provideComportamientosFake(comportamientos),
         { provide: UsuarioService, useValue: { setUsuario: vi.fn() } },
       ],
     });
@@ -38,7 +38,7 @@ describe('load guards', () => {
 
   afterEach(() => backend.verify());
 
-  const rutas = () => navegar.mock.calls.map(c => c[1]);
+  const rutas = () => comportamientos.navegar.mock.calls.map(c => c[1]);
 
   async function probar(guardia: typeof SesionGuard | typeof InvitadoGuard, refresco?: object) {
     const resultado = TestBed.inject<{ canLoad(): Promise<boolean> }>(guardia).canLoad();
@@ -62,7 +62,7 @@ describe('load guards', () => {
     expect(rutas()).toEqual(logueado ? [] : ['/login']);
     if (refresco && !logueado) expect(storage.datos.size).toBe(0);
 
-    navegar.mockClear();
+    comportamientos.navegar.mockClear();
     // After an accepted refresh the new token is valid, so no second refresh is asked for.
     expect(await probar(InvitadoGuard)).toBe(!logueado);
     expect(rutas()).toEqual(logueado ? ['/home'] : []);

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 import { lastValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from '../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { mensajeDeError } from '../core/mensaje-error';
 import { ArchivoTemporal } from '../core/models/archivo-temporal';
 import { Estudio } from '../core/models/estudio';
@@ -32,28 +32,12 @@ import {
   MENSAJE_ESTUDIO_COMPARTIDO,
   MENSAJE_FALTAN_DATOS_PERFIL,
 } from './estudios.state';
+import { unEstudio } from '../core/testing/registros';
 
 const API = environment.apiUrl;
 const pagina = (n: number) => `${API}/estudios-v2/index?page=${n}`;
 
-/** Records the toasts and the loading texts the handlers ask for. */
-class ComportamientosFake {
-  readonly toasts: Array<[string, string]> = [];
-  readonly mensajes: string[] = [];
-  async mostrarToast(mensaje: string, color = 'success') {
-    this.toasts.push([mensaje, color]);
-  }
-  setMensaje(texto: string) {
-    this.mensajes.push(texto);
-  }
-}
-
-const estudio = (id: number, fecha: string): Estudio => ({
-  id,
-  tipo: 'laboratorios',
-  fecha,
-  descripcion: `Estudio ${id}`,
-});
+const estudio = (id: number, fecha: string): Estudio => unEstudio({ id, fecha });
 
 const paginaDeServidor = (n: number, estudios: Estudio[]) => ({
   pagination: { paginaActual: n, tieneSiguiente: n < 3, tieneAnterior: n > 1, totalResultados: 13, resultadosPorPagina: 5 },
@@ -63,16 +47,16 @@ const paginaDeServidor = (n: number, estudios: Estudio[]) => ({
 describe('EstudiosState', () => {
   let store: Store;
   let backend: HttpTestingController;
-  let comportamientos: ComportamientosFake;
+  let comportamientos: ComportamientosServiceFake;
 
   beforeEach(() => {
-    comportamientos = new ComportamientosFake();
+    comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideStore([EstudiosState]),
-        { provide: ComportamientosService, useValue: comportamientos },
+        provideComportamientosFake(comportamientos),
       ],
     });
     store = TestBed.inject(Store);

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ComportamientosService } from '../core/comportamientos.service';
+import { provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { Preferencias } from '../core/device/preferencias';
 import { PreferenciasFake } from '../core/device/testing/device-fakes';
 import { Turno } from '../core/models/turno';
@@ -20,6 +20,7 @@ import {
   SetDeleteTurno,
 } from './turnos.actions';
 import { TurnosSelectors, TurnosState, TurnosStateModel } from './turnos.state';
+import { unTurno } from '../core/testing/registros';
 
 const API = environment.apiUrl;
 
@@ -32,18 +33,7 @@ class PreferenciasLentas extends PreferenciasFake {
   }
 }
 
-function turno(id: number, cancelado: string | null = null): Turno {
-  return {
-    id,
-    fecha: '2030-05-10 10:00:00',
-    cancelado,
-    aprobado: true,
-    confirmado: true,
-    duracion: 20,
-    institucion: 'Sanatorio Quelmar',
-    usuario: { slug: 'dra-paz', nombre: 'Ana', apellido: 'Paz' },
-  };
-}
+const turno = (id: number, cancelado: string | null = null): Turno => unTurno({ id, cancelado });
 
 const [A, B, C] = [turno(1, '2030-05-01 09:00:00'), turno(2), turno(3)];
 const [H1, H2] = [turno(11), turno(12, '2024-01-02 08:00:00')];
@@ -61,7 +51,7 @@ describe('TurnosState', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoriaStorage(),
-        { provide: ComportamientosService, useValue: { mostrarToast: vi.fn() } },
+        provideComportamientosFake(),
         { provide: Preferencias, useClass: PreferenciasLentas },
       ],
     });

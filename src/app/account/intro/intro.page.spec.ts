@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { StorageService } from '../../core/storage.service';
 import { MemoriaStorage, provideMemoriaStorage } from '../../core/testing/memoria-storage';
@@ -7,7 +7,7 @@ import { IntroPage } from './intro.page';
 import { IntroPageModule } from './intro.module';
 
 describe('IntroPage', () => {
-  const navegar = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
   let storage: MemoriaStorage;
   let android: boolean;
 
@@ -17,7 +17,7 @@ describe('IntroPage', () => {
       providers: [
         provideMemoriaStorage(storage),
         { provide: PlataformaService, useValue: { esAndroid: () => android } },
-        { provide: ComportamientosService, useValue: { navegar } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     const fixture = TestBed.createComponent(IntroPage);
@@ -25,7 +25,7 @@ describe('IntroPage', () => {
   }
 
   beforeEach(() => {
-    navegar.mockReset();
+    comportamientos.navegar.mockReset();
     storage = new MemoriaStorage();
   });
 
@@ -38,7 +38,7 @@ describe('IntroPage', () => {
     if (vista) storage.datos.set('introduccion', true);
     const { page } = crear();
     await page.ngOnInit();
-    expect(navegar.mock.calls.map(c => c[1])).toEqual(pasaAlLogin ? ['/login'] : []);
+    expect(comportamientos.navegar.mock.calls.map(c => c[1])).toEqual(pasaAlLogin ? ['/login'] : []);
     expect(await TestBed.inject(StorageService).get('introduccion')).toBe(pasaAlLogin ? true : null);
     page.ngOnDestroy();
   });
@@ -48,7 +48,7 @@ describe('IntroPage', () => {
     const { page } = crear();
     await page.comenzar();
     expect(storage.datos.get('introduccion')).toBe(true);
-    expect(navegar).toHaveBeenCalledWith(null, '/login');
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/login');
   });
 
   it('stops looking for the slider when the page goes, and "Continuar" does nothing until it is found', async () => {

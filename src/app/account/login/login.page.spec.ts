@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Actions, ofActionCompleted, provideStore } from '@ngxs/store';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Recarga } from '../../core/device/recarga';
 import { provideDeviceFakes, RecargaFake } from '../../core/device/testing/device-fakes';
 import { SessionService } from '../../core/session.service';
@@ -13,8 +13,7 @@ import { LoginPageModule } from './login.module';
 
 describe('LoginPage', () => {
   const login = vi.fn();
-  const mostrarToast = vi.fn();
-  const navegarConEstado = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
 
   function crear() {
     TestBed.configureTestingModule({
@@ -25,7 +24,7 @@ describe('LoginPage', () => {
         provideDeviceFakes(),
         provideMemoriaStorage(),
         { provide: SessionService, useValue: { login } },
-        { provide: ComportamientosService, useValue: { mostrarToast, navegarConEstado } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     const fixture = TestBed.createComponent(LoginPage);
@@ -33,7 +32,7 @@ describe('LoginPage', () => {
     return fixture;
   }
 
-  beforeEach(() => [login, mostrarToast, navegarConEstado].forEach(f => f.mockReset()));
+  beforeEach(() => [login, comportamientos.mostrarToast, comportamientos.navegarConEstado].forEach(f => f.mockReset()));
 
   function escribir(elemento: HTMLElement, selector: string, valor: string) {
     const input = elemento.querySelector<HTMLInputElement>(selector)!;
@@ -44,7 +43,7 @@ describe('LoginPage', () => {
   it('refuses an empty e-mail with a toast and sends nothing', async () => {
     const fixture = crear();
     await fixture.componentInstance.login();
-    expect(mostrarToast).toHaveBeenCalledWith('Los datos son incorrectos', 'danger');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Los datos son incorrectos', 'danger');
     expect(login).not.toHaveBeenCalled();
   });
 
@@ -77,7 +76,7 @@ describe('LoginPage', () => {
     const fixture = crear();
     const boton = [...fixture.nativeElement.querySelectorAll('ion-button')].find((b: Element) => b.textContent?.trim() === texto);
     (boton as HTMLElement).click();
-    expect(navegarConEstado).toHaveBeenCalledWith({ from: 'login' }, ruta);
+    expect(comportamientos.navegarConEstado).toHaveBeenCalledWith({ from: 'login' }, ruta);
   });
 
   it('shows and hides the password', () => {

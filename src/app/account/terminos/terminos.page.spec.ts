@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { of } from 'rxjs';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { TerminosPage } from './terminos.page';
 import { TerminosPageModule } from './terminos.module';
@@ -19,7 +18,7 @@ describe('TerminosPage', () => {
       providers: [
         provideRouter([{ path: 'terminos', loadChildren: () => import('./terminos.module').then(m => m.TerminosPageModule) }]),
         provideDeviceFakes(),
-        { provide: ComportamientosService, useValue: { getSinLeer: () => of(false), navegar: vi.fn() } },
+        provideComportamientosFake(),
         { provide: NavController, useValue: { navigateBack } },
       ],
     });

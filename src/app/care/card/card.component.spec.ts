@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, provideStore } from '@ngxs/store';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Turno } from '../../core/models/turno';
 import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
@@ -10,17 +10,13 @@ import { CalendarFechaComponent } from './calendar-fecha/calendar-fecha.componen
 import { CalendarFechaModule } from './calendar-fecha/calendar-fecha.module';
 import { CardComponent } from './card.component';
 import { CardModule } from './card.module';
+import { unTurno } from '../../core/testing/registros';
 
-const turnoBase: Turno = {
+const turnoBase = unTurno({
   id: 501,
   fecha: '2024-03-05 09:05:00',
-  cancelado: null,
-  aprobado: true,
-  confirmado: true,
-  duracion: 20,
-  institucion: 'Sanatorio Quelmar',
   usuario: { slug: 'laura-gomez', nombre: 'Laura', apellido: 'Gómez' },
-};
+});
 
 describe('CalendarFechaComponent', () => {
   const leaf = (fecha: unknown) => {
@@ -49,19 +45,19 @@ describe('CalendarFechaComponent', () => {
 
 describe('CardComponent', () => {
   let fixture: ComponentFixture<CardComponent>;
-  const navegarSinEvento = vi.fn(async () => true);
+  const comportamientos = new ComportamientosServiceFake();
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 1, 12, 0));
-    navegarSinEvento.mockClear();
+    comportamientos.navegarSinEvento.mockClear();
     TestBed.configureTestingModule({
       imports: [CardModule],
       providers: [
         provideStore([TurnosState]),
         provideDeviceFakes(),
         provideMemoriaStorage(),
-        { provide: ComportamientosService, useValue: { navegarSinEvento } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     fixture = TestBed.createComponent(CardComponent);
@@ -105,6 +101,6 @@ describe('CardComponent', () => {
     card.querySelector('button')!.click();
 
     expect(seleccionados).toEqual([501]);
-    expect(navegarSinEvento).toHaveBeenCalledWith(['/turnos', 'ver-turno', 501]);
+    expect(comportamientos.navegarSinEvento).toHaveBeenCalledWith(['/turnos', 'ver-turno', 501]);
   });
 });

@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
-import { Subject, of } from 'rxjs';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { Subject } from 'rxjs';
+import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { RespuestaApi } from '../../core/models/respuesta-api';
 import { Turno } from '../../core/models/turno';
@@ -15,20 +15,16 @@ import { MOTIVO_POR_DEFECTO, motivoCancelacion, puedeCancelarTurno } from './can
 import { DetalleTurnoPage } from './detalle-turno.page';
 import { DetalleTurnoPageModule } from './detalle-turno.module';
 import { detalleDireccion, detalleFecha } from './textos-detalle-turno';
+import { unTurno } from '../../core/testing/registros';
 
 const AHORA = new Date(2024, 5, 15, 12, 0, 0);
 
-const turnoBase: Turno = {
+const turnoBase = unTurno({
   id: 501,
   fecha: '2024-06-20 09:05:00',
-  cancelado: null,
-  aprobado: true,
-  confirmado: true,
-  duracion: 20,
-  institucion: 'Sanatorio Quelmar',
   usuario: { slug: 'laura-gomez', nombre: 'Laura', apellido: 'Gómez' },
   direccione: { calle: 'Av. Colón', numero: 1234, ciudad: 'Córdoba' },
-};
+});
 
 describe('motivoCancelacion', () => {
   it.each([
@@ -128,7 +124,7 @@ describe('DetalleTurnoPage', () => {
         provideDeviceFakes(),
         { provide: AlertController, useValue: alertas },
         { provide: TurnosService, useValue: { cancelarTurno } },
-        { provide: ComportamientosService, useValue: { getSinLeer: () => of(false) } },
+        provideComportamientosFake(),
       ],
     });
     store = TestBed.inject(Store);

@@ -10,7 +10,7 @@ import type { Mock } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
 import { CategoriasService } from '../../core/categorias.service';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Navegador } from '../../core/device/navegador';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { NavegadorFake, VentanaFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
@@ -32,21 +32,13 @@ import { VerificarUsuario } from '../../store/usuario.actions';
 import { UsuarioState } from '../../store/usuario.state';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
+import { unEstudio, unPaciente } from '../../core/testing/registros';
 
 const API = environment.apiUrl;
 const ESTUDIOS_PAGINA_1 = `${API}/estudios-v2/index?page=1`;
 const REFRESCO_ESTUDIOS = `${API}/estudios-v2/actualizarListado`;
 
-const ana: Paciente = {
-  id: 1,
-  nombre: 'Ana',
-  apellido: 'Pérez',
-  email: 'paciente@panelsalud.demo',
-  numero_documento: '30123456',
-  fecha_nacimiento: '1985-03-14',
-  verificacion: { motivo_rechazo: null },
-  perfil_verificado: true,
-};
+const ana = unPaciente();
 
 const afiliacion: Afiliacion = {
   id: 4,
@@ -55,7 +47,7 @@ const afiliacion: Afiliacion = {
   plane: { id: 210, nombre: '210', obras_sociale: { id: 1, nombre: 'OSDE', slug: 'osde' } },
 };
 
-const estudio = (id: number): Estudio => ({ id, tipo: 'laboratorios', fecha: '2024-05-02 10:30:00', descripcion: `Estudio ${id}` });
+const estudio = (id: number): Estudio => unEstudio({ id });
 
 /** An alert controller that records each alert and how it ended. */
 class AlertasFake {
@@ -73,7 +65,7 @@ describe('HomePage', () => {
   let actualizarInfo: Mock<() => Promise<boolean | undefined>>;
   let estadoGuardado: EstadoVerificacion;
   let alertas: AlertasFake;
-  let comportamientos: Record<string, ReturnType<typeof vi.fn> | (() => unknown)>;
+  let comportamientos: ComportamientosServiceFake;
   let theming: { setDefaultPalette: ReturnType<typeof vi.fn>; setDefaultDarkModePalette: ReturnType<typeof vi.fn> };
   let backend: HttpTestingController;
   let store: Store;
@@ -86,14 +78,7 @@ describe('HomePage', () => {
     actualizarInfo = vi.fn(() => new Promise<boolean | undefined>(() => undefined));
     estadoGuardado = 'VERIFICADO';
     alertas = new AlertasFake();
-    comportamientos = {
-      mostrarToast: vi.fn(async () => undefined),
-      navegar: vi.fn(async () => true),
-      navegarSinEvento: vi.fn(async () => true),
-      busquedaWeb: vi.fn(),
-      setMensaje: vi.fn(),
-      getSinLeer: () => of(false),
-    };
+    comportamientos = new ComportamientosServiceFake();
     theming = { setDefaultPalette: vi.fn(), setDefaultDarkModePalette: vi.fn() };
     despachadas = [];
     TestBed.configureTestingModule({
@@ -114,7 +99,7 @@ describe('HomePage', () => {
           },
         },
         { provide: AfiliacionesService, useValue: { getAfiliacionPorDefecto: () => of(afiliacion) } },
-        { provide: ComportamientosService, useValue: comportamientos },
+        provideComportamientosFake(comportamientos),
         { provide: ThemingService, useValue: theming },
         { provide: AlertController, useValue: alertas },
         { provide: ToastController, useValue: { create: vi.fn(async () => ({ present: vi.fn(), dismiss: vi.fn() })) } },
@@ -203,7 +188,7 @@ describe('HomePage', () => {
       const [boton] = alertas.creadas[0]['buttons'];
       expect(boton.text).toBe('Ir a mi perfil');
       boton.handler();
-      expect(comportamientos['navegar']).toHaveBeenCalledWith(null, '/perfil');
+      expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/perfil');
 
       fixture.destroy();
       expect(alertas.creadas[0].dismiss).toHaveBeenCalled();
@@ -448,7 +433,7 @@ describe('HomePage', () => {
       crear(1280);
       await dibujar();
       atajo('Nuevo turno').nativeElement.querySelector('button').click();
-      expect(comportamientos['busquedaWeb']).toHaveBeenCalledWith(ana, afiliacion);
+      expect(comportamientos.busquedaWeb).toHaveBeenCalledWith(ana, afiliacion);
     });
 
     it.each([
@@ -460,7 +445,7 @@ describe('HomePage', () => {
       const navegacion = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       atajo(titulo).nativeElement.querySelector('button').click();
       expect(String(navegacion.mock.calls[0][0])).toBe(ruta);
-      expect(comportamientos['busquedaWeb']).not.toHaveBeenCalled();
+      expect(comportamientos.busquedaWeb).not.toHaveBeenCalled();
     });
   });
 

@@ -6,9 +6,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Actions, Store, ofActionDispatched, NgxsModule } from '@ngxs/store';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Afiliacion } from '../../core/models/afiliacion';
 import { Paciente } from '../../core/models/paciente';
@@ -20,15 +20,16 @@ import { TurnosSelectors, TurnosState } from '../../store/turnos.state';
 import { SelectorFiltroComponent } from './selector-filtro/selector-filtro.component';
 import { TurnosPage } from './turnos.page';
 import { TurnosPageModule } from './turnos.module';
+import { unPaciente } from '../../core/testing/registros';
 
 describe('TurnosPage', () => {
   const usuario$ = new BehaviorSubject<Paciente | null>(null);
   const afiliacion$ = new BehaviorSubject<Afiliacion | null>(null);
-  const busquedaWeb = vi.fn();
+  let comportamientos: ComportamientosServiceFake;
   let despachadas: string[];
 
   beforeEach(() => {
-    busquedaWeb.mockClear();
+    comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       // The root store first: the page module registers the units' feature state.
       imports: [NgxsModule.forRoot([TurnosState]), TurnosPageModule],
@@ -42,10 +43,7 @@ describe('TurnosPage', () => {
         provideDeviceFakes(),
         { provide: UsuarioService, useValue: { getUsuarioLogueado: () => usuario$ } },
         { provide: AfiliacionesService, useValue: { getAfiliacionPorDefecto: () => afiliacion$ } },
-        {
-          provide: ComportamientosService,
-          useValue: { busquedaWeb, getSinLeer: () => of(false), mostrarToast: vi.fn(), navegarSinEvento: vi.fn() },
-        },
+        provideComportamientosFake(comportamientos),
       ],
     });
     despachadas = [];
@@ -116,13 +114,13 @@ describe('TurnosPage', () => {
 
   it('books a new appointment with the patient and the affiliation followed at that moment', () => {
     const fixture = crear();
-    const ana = { id: 1, nombre: 'Ana' } as Paciente;
+    const ana = unPaciente();
     const osde = { id: 9 } as Afiliacion;
     usuario$.next(ana);
     afiliacion$.next(osde);
     const nuevo = fixture.nativeElement.querySelector('ion-fab-button[aria-label="Nuevo Turno"]') as HTMLElement;
     nuevo.click();
-    expect(busquedaWeb).toHaveBeenCalledWith(ana, osde);
+    expect(comportamientos.busquedaWeb).toHaveBeenCalledWith(ana, osde);
   });
 
   it('empties the service list of upcoming appointments when left and when destroyed', () => {

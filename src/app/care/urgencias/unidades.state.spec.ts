@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Unidad } from '../../core/models/unidad';
 import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
 import { Load } from './unidades.actions';
@@ -25,7 +25,7 @@ describe('UnidadesState', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoriaStorage(),
-        { provide: ComportamientosService, useValue: { mostrarToast: vi.fn() } },
+        provideComportamientosFake(),
       ],
     });
     store = TestBed.inject(Store);

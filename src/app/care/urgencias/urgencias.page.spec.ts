@@ -5,17 +5,17 @@ import { NgxsModule } from '@ngxs/store';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Navegador } from '../../core/device/navegador';
 import { NavegadorFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Afiliacion } from '../../core/models/afiliacion';
-import { Paciente } from '../../core/models/paciente';
 import { RespuestaUnidades, Unidad } from '../../core/models/unidad';
 import { TurnosService } from '../../core/turnos.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { AccionUnidad, accionUnidad } from './accion-unidad';
 import { UrgenciasPage } from './urgencias.page';
 import { UrgenciasPageModule } from './urgencias.module';
+import { unPaciente } from '../../core/testing/registros';
 
 describe('accionUnidad', () => {
   it.each<[string | null | undefined, AccionUnidad]>([
@@ -38,9 +38,9 @@ describe('accionUnidad', () => {
 describe('UrgenciasPage', () => {
   let fixture: ComponentFixture<UrgenciasPage>;
   let respuestas: Array<Subject<RespuestaUnidades>>;
-  const busquedaGuardia = vi.fn(async () => undefined);
+  const comportamientos = new ComportamientosServiceFake();
   const getTop = vi.fn();
-  const ana = { id: 1, nombre: 'Ana', apellido: 'Pérez' } as Paciente;
+  const ana = unPaciente();
   const osde = { id: 9 } as Afiliacion;
 
   const guardia: Unidad = { titulo: 'Guardia Central', glogo: 'logo guardia/1', link_turnos: 'https://nexo.example/qmnexo/guardia/central' };
@@ -49,7 +49,7 @@ describe('UrgenciasPage', () => {
 
   beforeEach(() => {
     respuestas = [];
-    busquedaGuardia.mockClear();
+    comportamientos.busquedaGuardia.mockClear();
     getTop.mockReset();
     TestBed.configureTestingModule({
       // The root store first: the page module registers the units' feature state.
@@ -69,7 +69,7 @@ describe('UrgenciasPage', () => {
         },
         { provide: UsuarioService, useValue: { getUsuarioLogueado: () => new BehaviorSubject(ana) } },
         { provide: AfiliacionesService, useValue: { getAfiliacionPorDefecto: () => new BehaviorSubject(osde) } },
-        { provide: ComportamientosService, useValue: { busquedaGuardia } },
+        provideComportamientosFake(comportamientos),
         { provide: ModalController, useValue: { getTop } },
       ],
     });
@@ -120,7 +120,7 @@ describe('UrgenciasPage', () => {
     solicitar(el, 1).click();
     solicitar(el, 2).click();
 
-    expect(busquedaGuardia.mock.calls).toEqual([[guardia.link_turnos, ana, osde]]);
+    expect(comportamientos.busquedaGuardia.mock.calls).toEqual([[guardia.link_turnos, ana, osde]]);
     expect(navegador.sistema).toEqual([pediatrica.link_turnos]);
     expect(navegador.enApp).toEqual([]);
     expect(solicitar(el, 2).disabled).toBe(true);

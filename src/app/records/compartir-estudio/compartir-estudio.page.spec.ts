@@ -6,7 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { Store, provideStore } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Estudio } from '../../core/models/estudio';
 import { EstudiosState, MENSAJE_ESTUDIO_COMPARTIDO } from '../../store/estudios.state';
 import { CompartirEstudioFormularioModule } from './compartir-estudio-formulario.module';
@@ -46,11 +46,12 @@ describe('CompartirEstudioPage', () => {
   let fixture: ComponentFixture<CompartirEstudioPage>;
   let backend: HttpTestingController;
   let store: Store;
-  let toasts: Array<[string, string | undefined]>;
+  let comportamientos: ComportamientosServiceFake;
+  const toasts = () => comportamientos.mostrarToast.mock.calls;
   let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    toasts = [];
+    comportamientos = new ComportamientosServiceFake();
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [CompartirEstudioFormularioModule],
@@ -59,10 +60,7 @@ describe('CompartirEstudioPage', () => {
         provideHttpClientTesting(),
         provideStore([EstudiosState]),
         { provide: ModalController, useValue: { dismiss } },
-        {
-          provide: ComportamientosService,
-          useValue: { mostrarToast: async (mensaje: string, color?: string) => void toasts.push([mensaje, color]) },
-        },
+        provideComportamientosFake(comportamientos),
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -120,7 +118,7 @@ describe('CompartirEstudioPage', () => {
     pedidos[0].flush({ estado: true, mensaje: 'ok' });
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledOnce());
     expect(dismiss).toHaveBeenCalledWith();
-    expect(toasts).toEqual([[MENSAJE_ESTUDIO_COMPARTIDO, undefined]]);
+    expect(toasts()).toEqual([[MENSAJE_ESTUDIO_COMPARTIDO]]);
   });
 
   it('stays open with the address after a failure, its toast last', async () => {
@@ -132,8 +130,8 @@ describe('CompartirEstudioPage', () => {
     await vi.waitFor(() => expect((pedidos = compartidos())).toHaveLength(1));
     pedidos[0].flush({ estado: false, mensaje: 'Ingresá el email de la persona.' }, { status: 422, statusText: 'Unprocessable' });
 
-    await vi.waitFor(() => expect(toasts).toHaveLength(2));
-    expect(toasts).toEqual([
+    await vi.waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(toasts()).toEqual([
       ['Ingresá el email de la persona.', 'danger'],
       ['Ocurrió un error, vuelva a intenar nuevamente', 'danger'],
     ]);
@@ -159,7 +157,7 @@ describe('CompartirEstudioPage', () => {
     escribir('ana@demo.com');
     await fixture.componentInstance.compartir();
 
-    expect(toasts).toEqual([['No hay un estudio seleccionado para compartir.', 'danger']]);
+    expect(toasts()).toEqual([['No hay un estudio seleccionado para compartir.', 'danger']]);
     expect(compartidos()).toEqual([]);
     expect(dismiss).not.toHaveBeenCalled();
   });
@@ -181,7 +179,7 @@ describe('CompartirEstudioPage', () => {
         provideHttpClientTesting(),
         provideStore([EstudiosState]),
         { provide: ModalController, useValue: { dismiss } },
-        { provide: ComportamientosService, useValue: { mostrarToast: vi.fn() } },
+        provideComportamientosFake(),
       ],
     });
     TestBed.inject(HttpTestingController).match(() => true);

@@ -4,9 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, AlertOptions, ModalController } from '@ionic/angular/standalone';
 import { Store, provideStore } from '@ngxs/store';
-import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Estudio } from '../../core/models/estudio';
 import { EstadoVerificacion } from '../../core/models/paciente';
@@ -19,17 +18,18 @@ import { EstudiosState, MENSAJE_FALTAN_DATOS_PERFIL } from '../../store/estudios
 import { UsuarioState } from '../../store/usuario.state';
 import { EstudiosPageModule } from './estudios.module';
 import { EstudiosPage } from './estudios.page';
+import { unEstudio } from '../../core/testing/registros';
 
 const API = environment.apiUrl;
 const LISTA = `${API}/estudios-v2/index`;
 
-const estudio = (id: number): Estudio => ({
-  id,
-  tipo: id % 2 ? 'imagenes' : 'laboratorios',
-  fecha: `2024-05-${String((id % 28) + 1).padStart(2, '0')} 10:00:00`,
-  descripcion: `Estudio ${id}`,
-  origen_etiqueta: 'Sanatorio Quelmar',
-});
+const estudio = (id: number): Estudio =>
+  unEstudio({
+    id,
+    tipo: id % 2 ? 'imagenes' : 'laboratorios',
+    fecha: `2024-05-${String((id % 28) + 1).padStart(2, '0')} 10:00:00`,
+    origen_etiqueta: 'Sanatorio Quelmar',
+  });
 
 /** A server page of a patient with `total` studies, ids 1 to total, five to a page. */
 const paginaDelServidor = (pagina: number, total: number) => {
@@ -73,7 +73,7 @@ describe('EstudiosPage', () => {
   let alertas: AlertasFake;
   let modales: ModalesFake;
   let fixture: ComponentFixture<EstudiosPage>;
-  let comportamientos: { navegar: ReturnType<typeof vi.fn>; mostrarToast: ReturnType<typeof vi.fn>; getSinLeer: () => unknown };
+  let comportamientos: ComportamientosServiceFake;
   /** What the server says of the patient when the page asks again. */
   let estadoEnServidor: EstadoVerificacion;
   let actualizarInfo: ReturnType<typeof vi.fn>;
@@ -85,7 +85,7 @@ describe('EstudiosPage', () => {
     modales = new ModalesFake();
     estadoEnServidor = estado;
     actualizarInfo = vi.fn(async () => true);
-    comportamientos = { navegar: vi.fn(async () => true), mostrarToast: vi.fn(async () => undefined), getSinLeer: () => of(false) };
+    comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       imports: [EstudiosPageModule],
       providers: [
@@ -95,7 +95,7 @@ describe('EstudiosPage', () => {
         provideStore([EstudiosState, UsuarioState]),
         provideMemoriaStorage(memoria),
         provideDeviceFakes(),
-        { provide: ComportamientosService, useValue: comportamientos },
+        provideComportamientosFake(comportamientos),
         { provide: UsuarioService, useValue: { actualizarInfo, verificarUsuarioPrueba: async () => estadoEnServidor } },
         { provide: AlertController, useValue: alertas },
         { provide: ModalController, useValue: modales },

@@ -1,21 +1,22 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Estudio } from '../../core/models/estudio';
 import { ListadoEstudiosComponent } from './listado-estudios.component';
 import { ListadoEstudiosModule } from './listado-estudios.module';
+import { unEstudio } from '../../core/testing/registros';
 
-const ESTUDIO: Estudio = {
+const ESTUDIO = unEstudio({
   id: 112,
   tipo: 'imagenes',
   fecha: '2024-05-03 16:40:00',
   descripcion: 'Resonancia magnética de rodilla derecha',
   origen_etiqueta: 'Sanatorio Quelmar',
   deuda_administrativa: 0,
-};
+});
 
 describe('ListadoEstudiosComponent', () => {
   let fixture: ComponentFixture<ListadoEstudiosComponent>;
-  const navegar = vi.fn(async () => true);
+  const comportamientos = new ComportamientosServiceFake();
 
   const mostrar = (estudio: Partial<Estudio>, tipoEstudio = estudio.tipo) => {
     fixture.componentRef.setInput('estudio', { ...ESTUDIO, ...estudio });
@@ -25,10 +26,10 @@ describe('ListadoEstudiosComponent', () => {
   };
 
   beforeEach(() => {
-    navegar.mockClear();
+    comportamientos.navegar.mockClear();
     TestBed.configureTestingModule({
       imports: [ListadoEstudiosModule],
-      providers: [{ provide: ComportamientosService, useValue: { navegar } }],
+      providers: [provideComportamientosFake(comportamientos)],
     });
     fixture = TestBed.createComponent(ListadoEstudiosComponent);
   });
@@ -71,6 +72,6 @@ describe('ListadoEstudiosComponent', () => {
     ['Enter', (el: HTMLElement) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))],
   ])("%s opens that study's detail exactly once", (_como, tocar) => {
     tocar(mostrar({ id: 'A-7' }));
-    expect(navegar).toHaveBeenCalledExactlyOnceWith(expect.any(Event), ['/estudios', 'ver', 'A-7']);
+    expect(comportamientos.navegar).toHaveBeenCalledExactlyOnceWith(expect.any(Event), ['/estudios', 'ver', 'A-7']);
   });
 });

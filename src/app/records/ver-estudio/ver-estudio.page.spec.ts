@@ -5,9 +5,8 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
-import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Navegador } from '../../core/device/navegador';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { NavegadorFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
@@ -75,10 +74,7 @@ describe('VerEstudioPage', () => {
         provideMemoriaStorage(memoria),
         provideDeviceFakes(),
         { provide: PlataformaService, useValue: { esNativo: () => esNativo, esIos: () => false } },
-        {
-          provide: ComportamientosService,
-          useValue: { navegar: vi.fn(async () => true), mostrarToast: vi.fn(), getSinLeer: () => of(false) },
-        },
+        provideComportamientosFake(),
         {
           provide: ModalController,
           useValue: {

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Navegador } from '../../core/device/navegador';
 import { NavegadorFake, VentanaFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Ventana } from '../../core/device/ventana';
@@ -25,7 +25,7 @@ describe('MenuSuperiorComponent', () => {
   let fixture: ComponentFixture<MenuSuperiorComponent>;
   let ventana: VentanaFake;
   let sinLeer: BehaviorSubject<boolean>;
-  let comportamientos: { getSinLeer: () => unknown; navegar: ReturnType<typeof vi.fn> };
+  let comportamientos: ComportamientosServiceFake;
 
   const host = () => fixture.nativeElement as HTMLElement;
   const crear = (ancho: number) => {
@@ -39,10 +39,11 @@ describe('MenuSuperiorComponent', () => {
 
   beforeEach(() => {
     sinLeer = new BehaviorSubject(false);
-    comportamientos = { getSinLeer: () => sinLeer.asObservable(), navegar: vi.fn(async () => true) };
+    comportamientos = new ComportamientosServiceFake();
+    comportamientos.getSinLeer = () => sinLeer.asObservable();
     TestBed.configureTestingModule({
       imports: [MenuSuperiorModule],
-      providers: [provideRouter([]), provideDeviceFakes(), { provide: ComportamientosService, useValue: comportamientos }],
+      providers: [provideRouter([]), provideDeviceFakes(), provideComportamientosFake(comportamientos)],
     });
   });
 

@@ -6,7 +6,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { environment } from '../../../../environments/environment';
 import { CategoriasService } from '../../../core/categorias.service';
-import { ComportamientosService } from '../../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../../core/testing/comportamientos.fake';
 import { provideDeviceFakes } from '../../../core/device/testing/device-fakes';
 import { EtiquetasService } from '../../../core/etiquetas.service';
 import { Estudio } from '../../../core/models/estudio';
@@ -14,32 +14,24 @@ import { CargarEstudiosHome, ChangeEstudiosHomeLoaded, ClearEstudiosState, LoadE
 import { EstudiosState } from '../../../store/estudios.state';
 import { HomePageModule } from '../home.module';
 import { HomeEstudiosComponent } from './home-estudios.component';
+import { unEstudio, unaPaginaDeEstudios } from '../../../core/testing/registros';
 
 const PAGINA_1 = `${environment.apiUrl}/estudios-v2/index?page=1`;
 
-const estudio = (id: number, tipo: Estudio['tipo'] = 'laboratorios'): Estudio => ({
-  id,
-  tipo,
-  fecha: '2024-05-02 10:30:00',
-  descripcion: `Estudio ${id}`,
-  origen_etiqueta: 'Sanatorio Quelmar',
-});
+const estudio = (id: number, tipo: Estudio['tipo'] = 'laboratorios'): Estudio =>
+  unEstudio({ id, tipo, origen_etiqueta: 'Sanatorio Quelmar' });
 
-const respuesta = (estudios: Estudio[]) => ({
-  estado: true,
-  pagination: { paginaActual: 1, tieneSiguiente: false, tieneAnterior: false, totalResultados: estudios.length, resultadosPorPagina: 5 },
-  estudios,
-});
+const respuesta = (estudios: Estudio[]) => ({ estado: true, ...unaPaginaDeEstudios(estudios) });
 
 describe('HomeEstudiosComponent', () => {
   let fixture: ComponentFixture<HomeEstudiosComponent>;
   let backend: HttpTestingController;
   let store: Store;
-  const navegar = vi.fn(async () => true);
+  const comportamientos = new ComportamientosServiceFake();
   let despachadas: string[];
 
   beforeEach(() => {
-    navegar.mockClear();
+    comportamientos.navegar.mockClear();
     despachadas = [];
     TestBed.configureTestingModule({
       imports: [HomePageModule],
@@ -51,7 +43,7 @@ describe('HomeEstudiosComponent', () => {
         provideDeviceFakes(),
         { provide: CategoriasService, useValue: {} },
         { provide: EtiquetasService, useValue: {} },
-        { provide: ComportamientosService, useValue: { navegar, mostrarToast: vi.fn(), setMensaje: vi.fn() } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -91,7 +83,7 @@ describe('HomeEstudiosComponent', () => {
       expect(listado()[0].componentInstance).toMatchObject({ estudio: { id: 7 }, tipoEstudio: 'imagenes' });
       const verTodos = [...tarjeta.querySelectorAll('button')].find(b => b.textContent?.trim() === 'Ver todos');
       verTodos!.click();
-      expect(navegar).toHaveBeenCalledWith(expect.any(Event), '/estudios');
+      expect(comportamientos.navegar).toHaveBeenCalledWith(expect.any(Event), '/estudios');
     });
 
     it.each([

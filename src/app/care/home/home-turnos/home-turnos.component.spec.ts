@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { environment } from '../../../../environments/environment';
-import { ComportamientosService } from '../../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../../core/testing/comportamientos.fake';
 import { Preferencias } from '../../../core/device/preferencias';
 import { PreferenciasFake, provideDeviceFakes } from '../../../core/device/testing/device-fakes';
 import { Turno } from '../../../core/models/turno';
@@ -14,6 +14,7 @@ import { CargarProximosTurnos, ClearTurnosState } from '../../../store/turnos.ac
 import { TurnosState } from '../../../store/turnos.state';
 import { HomePageModule } from '../home.module';
 import { HomeTurnosComponent } from './home-turnos.component';
+import { unTurno } from '../../../core/testing/registros';
 
 const PROXIMOS = `${environment.apiUrl}/turnos/qmnexo?tipo=proximos&pagina=1`;
 
@@ -28,18 +29,8 @@ class PreferenciasRetenidas extends PreferenciasFake {
   }
 }
 
-function turno(id: number, apellido: string): Turno {
-  return {
-    id,
-    fecha: '2030-05-10 10:00:00',
-    cancelado: null,
-    aprobado: true,
-    confirmado: true,
-    duracion: 20,
-    institucion: 'Sanatorio Quelmar',
-    usuario: { slug: apellido.toLowerCase(), nombre: 'Dra.', apellido },
-  };
-}
+const turno = (id: number, apellido: string): Turno =>
+  unTurno({ id, usuario: { slug: apellido.toLowerCase(), nombre: 'Dra.', apellido } });
 
 const [A, B, C] = [turno(1, 'Acosta'), turno(2, 'Benítez'), turno(3, 'Castro')];
 
@@ -48,11 +39,11 @@ describe('HomeTurnosComponent', () => {
   let preferencias: PreferenciasRetenidas;
   let backend: HttpTestingController;
   let store: Store;
-  const navegar = vi.fn(async () => true);
+  const comportamientos = new ComportamientosServiceFake();
   const cargas: unknown[] = [];
 
   beforeEach(() => {
-    navegar.mockClear();
+    comportamientos.navegar.mockClear();
     cargas.length = 0;
     TestBed.configureTestingModule({
       imports: [HomePageModule],
@@ -64,7 +55,7 @@ describe('HomeTurnosComponent', () => {
         provideMemoriaStorage(),
         provideDeviceFakes(),
         { provide: Preferencias, useClass: PreferenciasRetenidas },
-        { provide: ComportamientosService, useValue: { navegar, navegarSinEvento: navegar, mostrarToast: vi.fn() } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     preferencias = TestBed.inject(Preferencias) as PreferenciasRetenidas;
@@ -148,7 +139,7 @@ describe('HomeTurnosComponent', () => {
       await dibujar();
       const boton = [...tarjeta.querySelectorAll('button')].find(b => b.textContent?.trim() === 'Ver todos');
       boton!.click();
-      expect(navegar).toHaveBeenCalledWith(expect.any(Event), '/turnos');
+      expect(comportamientos.navegar).toHaveBeenCalledWith(expect.any(Event), '/turnos');
     });
   });
 

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
-import { ComportamientosService } from '../../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../../core/testing/comportamientos.fake';
 import { Preferencias } from '../../../core/device/preferencias';
 import { PreferenciasFake, provideDeviceFakes } from '../../../core/device/testing/device-fakes';
 import { Afiliacion } from '../../../core/models/afiliacion';
@@ -13,19 +13,10 @@ import { ClearTurnosState } from '../../../store/turnos.actions';
 import { TurnosSelectors, TurnosState } from '../../../store/turnos.state';
 import { ListadoTurnosComponent } from './listado-turnos.component';
 import { ListadoTurnosModule } from './listado-turnos.module';
+import { unTurno } from '../../../core/testing/registros';
 
-function turno(id: number, fecha: string, cancelado: string | null = null): Turno {
-  return {
-    id,
-    fecha,
-    cancelado,
-    aprobado: true,
-    confirmado: true,
-    duracion: 20,
-    institucion: 'Sanatorio Quelmar',
-    usuario: { slug: `prof-${id}`, nombre: `Prof${id}`, apellido: 'Paz' },
-  };
-}
+const turno = (id: number, fecha: string, cancelado: string | null = null): Turno =>
+  unTurno({ id, fecha, cancelado, usuario: { slug: `prof-${id}`, nombre: `Prof${id}`, apellido: 'Paz' } });
 
 // The server sends the upcoming list latest first; the state stores it reversed.
 const PROXIMOS = [turno(3, '2024-07-20 10:00:00'), turno(2, '2024-07-10 10:00:00', '2024-06-01 09:00:00')];
@@ -34,12 +25,12 @@ const HISTORIAL = [turno(12, '2024-06-01 10:00:00'), turno(11, '2024-05-01 10:00
 describe('ListadoTurnosComponent', () => {
   let fixture: ComponentFixture<ListadoTurnosComponent>;
   let backend: HttpTestingController;
-  const busquedaWeb = vi.fn();
+  const comportamientos = new ComportamientosServiceFake();
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 5, 15, 12, 0));
-    busquedaWeb.mockClear();
+    comportamientos.busquedaWeb.mockClear();
     TestBed.configureTestingModule({
       imports: [ListadoTurnosModule],
       providers: [
@@ -48,7 +39,7 @@ describe('ListadoTurnosComponent', () => {
         provideHttpClientTesting(),
         provideMemoriaStorage(),
         provideDeviceFakes(),
-        { provide: ComportamientosService, useValue: { busquedaWeb, mostrarToast: vi.fn(), navegarSinEvento: vi.fn() } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -144,7 +135,7 @@ describe('ListadoTurnosComponent', () => {
       await dibujado(() => expect(el.querySelector('.solicitar-turno')).not.toBeNull());
 
       (el.querySelector('.solicitar-turno') as HTMLElement).click();
-      expect(busquedaWeb).toHaveBeenCalledWith(usuario, afiliacion);
+      expect(comportamientos.busquedaWeb).toHaveBeenCalledWith(usuario, afiliacion);
     });
   });
 
