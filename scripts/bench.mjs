@@ -1,137 +1,116 @@
-// Sign-in screen load benchmark: what the first screen costs on a throttled phone.
-// Builds for production, serves the build compressed on loopback and measures,
-// over five fresh browser contexts after a warm-up, the JS and CSS fetched before
-// the form is visible, the first contentful paint and the time to the form.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+// Start-up and sign-in benchmark: what a patient waits for on a throttled phone (4x CPU, 390x844).
+// Builds for production, serves the build compressed on loopback and prints each figure beside its
+// target; `npm run bench -- --baseline <ref>` measures that commit the same way, side by side.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { medirLighthouse } from './bench/lighthouse.mjs';
+import { medirFormulario, medirIngreso } from './bench/medidas.mjs';
+import { ARGUMENTOS_CHROMIUM, mediana, rutaChromium, servirApp } from './bench/navegador.mjs';
+import { codigoPorPantalla } from './bench/pantallas.mjs';
 
-const APP = 'http://localhost:8100';
 const CORRIDAS = 5;
+const CORRIDAS_LIGHTHOUSE = 3;
+const PUERTO_DEPURACION = 9333;
+const RAIZ = resolve(import.meta.dirname, '..');
 
-function rutaChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const nombre of ['chromium', 'chromium-browser']) {
-    try {
-      const ruta = execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
-      if (ruta && existsSync(ruta)) return ruta;
-    } catch {}
-  }
-  throw new Error('Chromium no está instalado (apt-get install -y chromium) o indicá CHROMIUM_PATH.');
+const OBJETIVOS = [
+  ['Lighthouse: puntaje de rendimiento (móvil)', m => m.lighthouse?.puntaje, v => v >= 90, '≥ 90'],
+  ['Lighthouse: TBT (ms)', m => m.lighthouse?.tbtMs, v => v <= 200, '≤ 200'],
+  ['Lighthouse: LCP (ms)', m => m.lighthouse?.lcpMs, () => true, '—'],
+  ['Pedidos JS/CSS antes del formulario', m => m.formulario.pedidos, v => v <= 12, '≤ 12'],
+  ['JS+CSS gzip antes del formulario (kB)', m => m.formulario.gzipKB, v => v <= 220, '≤ 220'],
+  ['Primer pintado, mediana (ms)', m => m.formulario.fcpMs, () => true, '—'],
+  ['Formulario visible, mediana (ms)', m => m.formulario.formularioMs, () => true, '—'],
+  ['Ingreso → home con ambas tarjetas (ms)', m => m.ingreso.ingresoMs, v => v <= 1300, '≤ 1300'],
+  ['Cambio de página de estudios: tarea más larga (ms)', m => m.ingreso.tareaMasLargaMs, v => v <= 50, '≤ 50'],
+  ['Código propio más pesado de una pantalla (kB gzip)', m => maximo(m.pantallas)?.[1], v => v <= 40, '≤ 40'],
+];
+
+function maximo(pantallas) {
+  return Object.entries(pantallas ?? {}).sort((a, b) => b[1] - a[1])[0];
 }
 
-async function esperarServidor(url, ms = 60_000) {
-  const hasta = Date.now() + ms;
-  while (Date.now() < hasta) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise(r => setTimeout(r, 250));
-  }
-  throw new Error(`El servidor no respondió en ${url}`);
+function construir(raiz) {
+  execFileSync('npm', ['run', 'build', '--', '--stats-json'], { cwd: raiz, stdio: ['ignore', 'inherit', 'inherit'] });
 }
 
-const mediana = valores => {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.floor(orden.length / 2)];
-};
-
-async function medir(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-  const recursos = new Map();
-  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    if (type === 'Script' || type === 'Stylesheet') recursos.set(requestId, { url: response.url, type, fin: null, gzip: 0, raw: 0 });
-  });
-  // Sizes come from the bodies themselves: raw, and gzipped as a gzip server would send them
-  // (the transfer counts would add the headers of every response).
-  const cuerpos = [];
-  cdp.on('Network.loadingFinished', ({ requestId }) => {
-    const r = recursos.get(requestId);
-    if (!r) return;
-    r.fin = performance.now();
-    cuerpos.push(
-      cdp.send('Network.getResponseBody', { requestId }).then(({ body, base64Encoded }) => {
-        const bytes = Buffer.from(body, base64Encoded ? 'base64' : 'utf8');
-        Object.assign(r, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
-      }).catch(() => undefined), // a preload that finishes after the measure is over
-    );
-  });
-
-  const inicio = performance.now();
-  await page.goto(`${APP}/login`, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Ingresar' }).waitFor({ state: 'visible', timeout: 60_000 });
-  const visible = performance.now();
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-  );
-  await Promise.all(cuerpos);
-  const antes = [...recursos.values()].filter(r => r.fin !== null && r.fin <= visible);
-  if (process.env.BENCH_DETALLE) for (const r of antes) console.error(r.type, r.gzip, r.url.replace(APP, ''));
-  await context.close();
-  return {
-    formularioMs: Math.round(visible - inicio),
-    fcpMs: fcp === null ? null : Math.round(fcp),
-    js: resumen(antes.filter(r => r.type === 'Script')),
-    css: resumen(antes.filter(r => r.type === 'Stylesheet')),
-  };
-}
-
-function resumen(lista) {
-  return {
-    cantidad: lista.length,
-    rawBytes: lista.reduce((s, r) => s + r.raw, 0),
-    gzipBytes: lista.reduce((s, r) => s + r.gzip, 0),
-  };
-}
-
-if (!process.env.BENCH_SIN_BUILD) execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
-if (await fetch(APP).then(() => true, () => false)) {
-  throw new Error(`${APP} ya está en uso: cerrá el servidor que lo ocupa antes de medir.`);
-}
-const servidor = spawn('node_modules/.bin/tsx', ['demo-api/main.ts', '--app', 'dist/panel-salud/browser'], {
-  stdio: 'ignore',
-  detached: true,
-});
-try {
-  await esperarServidor(APP);
-  const browser = await chromium.launch({
-    executablePath: rutaChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
-  await medir(browser); // warm-up: disk cache of the OS, server start
-  const corridas = [];
-  for (let i = 0; i < CORRIDAS; i++) corridas.push(await medir(browser));
-  await browser.close();
-  const ultima = corridas[corridas.length - 1];
-  const totalGzip = ultima.js.gzipBytes + ultima.css.gzipBytes;
-  console.log(
-    JSON.stringify(
-      {
-        pantalla: '/login',
-        viewport: '390x844',
-        cpuThrottling: 4,
-        corridas: CORRIDAS,
-        antesDelFormulario: { js: ultima.js, css: ultima.css, totalGzipKB: +(totalGzip / 1024).toFixed(1) },
-        medianaFcpMs: mediana(corridas.map(c => c.fcpMs)),
-        medianaFormularioVisibleMs: mediana(corridas.map(c => c.formularioMs)),
-        objetivoGzipKB: 250,
-        cumpleObjetivo: totalGzip <= 250 * 1024,
-      },
-      null,
-      2,
-    ),
-  );
-} finally {
+async function medirCheckout(raiz) {
+  if (!process.env.BENCH_SIN_BUILD || raiz !== RAIZ) construir(raiz);
+  const dist = join(raiz, 'dist/panel-salud');
+  const detener = await servirApp(raiz, join(dist, 'browser'));
   try {
-    process.kill(-servidor.pid, 'SIGTERM');
-  } catch {
-    // the server has already gone
+    const browser = await chromium.launch({ executablePath: rutaChromium(), args: ARGUMENTOS_CHROMIUM });
+    await medirFormulario(browser); // warm-up: the OS's disk cache, the server's start
+    const formularios = [];
+    const ingresos = [];
+    for (let i = 0; i < CORRIDAS; i++) formularios.push(await medirFormulario(browser));
+    for (let i = 0; i < CORRIDAS; i++) ingresos.push(await medirIngreso(browser).catch(() => ({})));
+    await browser.close();
+    const faros = [];
+    for (let i = 0; i < CORRIDAS_LIGHTHOUSE; i++) faros.push(await medirLighthouse(chromium, rutaChromium(), PUERTO_DEPURACION));
+    const ultima = formularios[formularios.length - 1];
+    return {
+      formulario: {
+        pedidos: ultima.pedidos,
+        gzipKB: ultima.gzipKB,
+        fcpMs: mediana(formularios.map(f => f.fcpMs)),
+        formularioMs: mediana(formularios.map(f => f.formularioMs)),
+      },
+      ingreso: {
+        ingresoMs: mediana(ingresos.map(i => i.ingresoMs)),
+        tareaMasLargaMs: mediana(ingresos.map(i => i.tareaMasLargaMs)),
+      },
+      lighthouse: {
+        puntaje: mediana(faros.map(f => f.puntaje)),
+        tbtMs: mediana(faros.map(f => f.tbtMs)),
+        lcpMs: mediana(faros.map(f => f.lcpMs)),
+      },
+      pantallas: existsSync(join(dist, 'stats.json')) ? codigoPorPantalla(dist) : null,
+    };
+  } finally {
+    detener();
   }
 }
+
+/** A throwaway checkout of `ref` that shares this checkout's installed packages. */
+async function medirReferencia(ref) {
+  const carpeta = mkdtempSync(join(tmpdir(), 'bench-base-'));
+  execFileSync('git', ['worktree', 'add', '--detach', carpeta, ref], { cwd: RAIZ, stdio: 'ignore' });
+  try {
+    cpSync(join(RAIZ, 'node_modules'), join(carpeta, 'node_modules'), { recursive: true, verbatimSymlinks: true });
+    return await medirCheckout(carpeta);
+  } finally {
+    execFileSync('git', ['worktree', 'remove', '--force', carpeta], { cwd: RAIZ, stdio: 'ignore' });
+    rmSync(carpeta, { recursive: true, force: true });
+  }
+}
+
+function imprimir(actual, base, ref) {
+  const celda = v => (v === null || v === undefined ? '—' : String(v));
+  const filas = OBJETIVOS.map(([nombre, leer, cumple, objetivo]) => {
+    const valor = leer(actual);
+    const marca = valor === null || valor === undefined ? '?' : cumple(valor) ? 'ok' : 'NO';
+    return [nombre, celda(valor), objetivo, marca, ...(base ? [celda(leer(base))] : [])];
+  });
+  const cabecera = ['Medida', 'Actual', 'Objetivo', '', ...(base ? [`Base (${ref})`] : [])];
+  const anchos = cabecera.map((_, i) => Math.max(...[cabecera, ...filas].map(f => f[i].length)));
+  for (const fila of [cabecera, ...filas]) console.log(fila.map((c, i) => c.padEnd(anchos[i])).join('  '));
+  console.log('\nCódigo propio de cada pantalla (kB gzip, objetivo ≤ 40):');
+  const nombres = [...new Set([...Object.keys(actual.pantallas ?? {}), ...Object.keys(base?.pantallas ?? {})])].sort();
+  for (const n of nombres) {
+    const v = actual.pantallas?.[n];
+    console.log(`  ${n.padEnd(28)} ${celda(v).padStart(6)}${v > 40 ? '  NO' : ''}${base ? `   base ${celda(base.pantallas?.[n])}` : ''}`);
+  }
+}
+
+const indice = process.argv.indexOf('--baseline');
+const ref = indice >= 0 ? process.argv[indice + 1] : undefined;
+if (indice >= 0 && !ref) throw new Error('--baseline necesita una referencia de git (por ejemplo HEAD~1).');
+
+const actual = await medirCheckout(RAIZ);
+const base = ref ? await medirReferencia(ref) : undefined;
+imprimir(actual, base, ref);
+if (process.env.BENCH_JSON) console.log(JSON.stringify({ actual, base }, null, 2));
