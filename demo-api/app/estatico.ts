@@ -8,8 +8,8 @@ import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-/** Bundles named by their content, e.g. "main-5ZK2B7QX.js" (the build writes 8-character hashes). */
-const RE_CON_HASH = /-[A-Z0-9]{8}\.(?:js|mjs|css|map|woff2?|ttf|otf|eot|png|jpe?g|gif|webp|avif|svg|ico)$/;
+/** Bundles named by their content, e.g. "main-5ZK2B7QX.js" (the build writes 8-character hashes, mixed case once chunks are merged). */
+const RE_CON_HASH = /-[A-Za-z0-9_-]{8}\.(?:js|mjs|css|map|woff2?|ttf|otf|eot|png|jpe?g|gif|webp|avif|svg|ico)$/;
 
 export function carpetaApp(carpeta: string): string {
   const raiz = resolve(carpeta);
