@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ToastController } from '../shared/ionic/toast-controller';
 import { Store, provideStore } from '@ngxs/store';
 import { MostrarMensajeToast } from '../store/comportamientos.actions';
 import { ComportamientosState } from '../store/comportamientos.state';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { provideComportamientosFake } from './testing/comportamientos.fake';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { environment } from '../../environments/environment';
 import { destinoPush } from './destino-push';
 import { ClientePush, NotificacionAbierta } from './device/cliente-push';

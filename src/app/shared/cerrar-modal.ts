@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from './ionic/modal-controller';
 
 /**
  * Closes the modal a screen is shown in, without a result. The same screens

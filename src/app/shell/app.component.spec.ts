@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { AlertController } from '../shared/ionic/alert-controller';
 import { Actions, ofActionDispatched, provideStore } from '@ngxs/store';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AfiliacionesService } from '../core/afiliaciones.service';

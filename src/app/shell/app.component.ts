@@ -1,6 +1,7 @@
 import { Component, NgZone, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { AlertController } from '../shared/ionic/alert-controller';
 import { Store } from '@ngxs/store';
 import { environment } from '../../environments/environment';
 import { AfiliacionesService } from '../core/afiliaciones.service';

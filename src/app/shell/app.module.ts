@@ -3,18 +3,11 @@ import { Injector, LOCALE_ID, NgModule, inject, provideZoneChangeDetection } fro
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonHeader } from '../shared/ionic/pagina';
+import { IonApp, IonMenu, IonMenuToggle, IonSplitPane } from '../shared/ionic/raiz';
+import { IonRouterOutlet } from '../shared/ionic/router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { proveerIonic } from '../shared/ionic/proveer-ionic';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { NgxsModule } from '@ngxs/store';
 import { environment } from '../../environments/environment';
@@ -66,7 +59,7 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     // Ionic's events, the storage promises and the device callbacks all redraw through the zone.
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The hardware back button: the phone shell reports it; in a browser nothing fires it.
-    provideIonicAngular({ mode: 'ios', rippleEffect: true, hardwareBackButton: true }),
+    proveerIonic({ mode: 'ios', rippleEffect: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([comportamientosInterceptor, bearerTokenInterceptor, registroErroresInterceptor])),
     { provide: LOCALE_ID, useValue: 'es-Ar' },

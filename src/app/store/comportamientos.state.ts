@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../shared/ionic/toast-controller';
 import { Action, State } from '@ngxs/store';
 import { MostrarMensajeToast } from './comportamientos.actions';
 

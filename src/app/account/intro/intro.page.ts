@@ -37,7 +37,7 @@ export class IntroPage implements OnInit, OnDestroy {
       return;
     }
     // The slider's web component is only needed here, so it is fetched only for Android.
-    const { register } = await import('swiper/element/bundle');
+    const { register } = await import('swiper/element');
     register();
     this.mostrarSlides.set(true);
   }

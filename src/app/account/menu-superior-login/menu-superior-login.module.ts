@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonButtons, IonToolbar } from '../../shared/ionic/pagina';
 import { MenuSuperiorLoginComponent } from './menu-superior-login.component';
 
 @NgModule({

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonContent } from '../../shared/ionic/pagina';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';
 import { TerminosPageRoutingModule } from './terminos-routing.module';

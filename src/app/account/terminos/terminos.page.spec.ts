@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { TerminosPage } from './terminos.page';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { rutaDeRegresoDeLaNavegacion } from './ruta-regreso';
 
 /** The terms of use, opened from the sign-in screen or from registration. */

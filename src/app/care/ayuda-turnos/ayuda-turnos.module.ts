@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
 import { AyudaTurnosPageRoutingModule } from './ayuda-turnos-routing.module';
 import { AyudaTurnosPage } from './ayuda-turnos.page';
 

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '../../shared/ionic/icono';
 import { addIcons } from 'ionicons';
 import { videocamOutline } from 'ionicons/icons';
 import { ChipGenericoModule } from '../../shared/chip-generico/chip-generico.module';

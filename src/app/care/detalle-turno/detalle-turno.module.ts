@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonContent, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonSpinner } from '../../shared/ionic/spinner';
 import { ChipGenericoModule } from '../../shared/chip-generico/chip-generico.module';
 import { InfoItemCardModule } from '../../shared/info-item-card/info-item-card.module';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { Subject } from 'rxjs';
 import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';

@@ -3,7 +3,8 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { ToastController } from '../../shared/ionic/toast-controller';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { BehaviorSubject, of } from 'rxjs';
 import type { Mock } from 'vitest';

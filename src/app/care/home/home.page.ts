@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { Store, createPropertySelectors } from '@ngxs/store';
 import { filter, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -245,7 +245,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private async cargarSlider(): Promise<void> {
     try {
-      const { register } = await import('swiper/element/bundle');
+      const { register } = await import('swiper/element');
       register();
       this.slider.set('listo');
     } catch (error) {

@@ -1,14 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonFab, IonFabButton, IonFabList } from '../../shared/ionic/fab';
+import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';

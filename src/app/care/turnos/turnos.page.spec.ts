@@ -1,4 +1,4 @@
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../shared/ionic/popover-controller';
 import { By } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
 import { NgxsModule } from '@ngxs/store';
 import { UnidadesState } from './unidades.state';
 import { UrgenciasPageRoutingModule } from './urgencias-routing.module';

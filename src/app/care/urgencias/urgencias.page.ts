@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Store } from '@ngxs/store';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
 import { ComportamientosService } from '../../core/comportamientos.service';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
 import { AyudaPrescripcionPageRoutingModule } from './ayuda-prescripcion-routing.module';
 import { AyudaPrescripcionPage } from './ayuda-prescripcion.page';
 

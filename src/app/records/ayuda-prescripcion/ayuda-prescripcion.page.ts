@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { cerrarModal } from '../../shared/cerrar-modal';
 
 /** Help for prescriptions: a placeholder page, also opened as a modal by the prescriptions list. */

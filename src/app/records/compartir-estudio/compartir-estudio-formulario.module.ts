@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
 import { CompartirEstudioPage } from './compartir-estudio.page';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Store, createPropertySelectors } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';

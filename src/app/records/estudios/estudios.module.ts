@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
+import { IonSpinner } from '../../shared/ionic/spinner';
 import { AyudaModule } from '../../shared/ayuda/ayuda.module';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';

@@ -1,6 +1,8 @@
 import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, AlertOptions, ModalController, RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { AlertOptions, RefresherCustomEvent } from '@ionic/core/components';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Actions, Store, createPropertySelectors, ofActionSuccessful } from '@ngxs/store';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBadge } from '@ionic/angular/standalone';
+import { IonBadge } from '../../shared/ionic/badge';
 import { ChipGenericoModule } from '../../shared/chip-generico/chip-generico.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { ListadoEstudiosComponent } from './listado-estudios.component';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
 import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Store, createPropertySelectors } from '@ngxs/store';
 import { filter, map } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { AyudaComponent } from './ayuda.component';
 import { AyudaModule } from './ayuda.module';
 

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { cerrarModal } from '../cerrar-modal';
 
 /** The group's institutions whose studies reach the app. */

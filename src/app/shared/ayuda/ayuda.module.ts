@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/boton';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/pagina';
 import { AyudaComponent } from './ayuda.component';
 
 @NgModule({

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonHeader, IonRouterLink, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/boton';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic/pagina';
+import { IonRouterLink } from '../ionic/router-link';
 import { MenuSuperiorComponent } from './menu-superior.component';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../ionic/menu-controller';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { VentanaFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Ventana } from '../../core/device/ventana';

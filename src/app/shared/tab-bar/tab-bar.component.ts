@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../ionic/menu-controller';
 import { filter, map } from 'rxjs';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { Ventana, esPantallaChica } from '../../core/device/ventana';

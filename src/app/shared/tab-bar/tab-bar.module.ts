@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonFooter, IonRouterLink, IonTabBar, IonTabButton } from '@ionic/angular/standalone';
+import { IonFooter } from '../ionic/pagina';
+import { IonRouterLink } from '../ionic/router-link';
+import { IonTabBar, IonTabButton } from '../ionic/tab-bar';
 import { TabBarComponent } from './tab-bar.component';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../ionic/spinner';
 import { TopButtonsComponent } from './top-buttons.component';
 
 @NgModule({

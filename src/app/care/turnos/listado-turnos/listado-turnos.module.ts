@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '../../../shared/ionic/boton';
+import { IonSpinner } from '../../../shared/ionic/spinner';
 import { CardModule } from '../../card/card.module';
 import { ListadoTurnosComponent } from './listado-turnos.component';
 

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../shared/ionic/popover-controller';
 
 export interface OpcionFiltro {
   valor: string;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../shared/ionic/popover-controller';
 import { OpcionesFiltroComponent } from './opciones-filtro.component';
 import { SelectorFiltroComponent } from './selector-filtro.component';
 import { SelectorFiltroModule } from './selector-filtro.module';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../shared/ionic/popover-controller';
 import { OpcionFiltro, OpcionesFiltroComponent } from './opciones-filtro.component';
 
 /**

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../shared/ionic/icono';
 import { addIcons } from 'ionicons';
 import { caretDown, checkmark } from 'ionicons/icons';
 import { OpcionesFiltroComponent } from './opciones-filtro.component';
