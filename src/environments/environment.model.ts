@@ -20,4 +20,6 @@ export interface Environment {
   tienda: { paqueteAndroid: string; nombreAppStore: string; numeroAppStore: string };
   /** Link addresses of the three home carousel pictures, in slide order. */
   carrusel: string[];
+  /** How long a JSON call waits for the server's reply before it counts as failed (uploads and downloads wait on). */
+  esperaMaximaMs: number;
 }

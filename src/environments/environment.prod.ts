@@ -11,4 +11,5 @@ export const environment: Environment = {
   apiKey: '',
   authHeaderKey: 'Authorization',
   authPrefix: 'Bearer ',
+  esperaMaximaMs: 30_000,
 };

@@ -10,10 +10,13 @@ export function rutaApi(ruta: string, ...segmentos: Array<string | number>): str
   return `${environment.apiUrl}${ruta}${cola}`;
 }
 
-/** Whether a request address lies under the API host (same origin and base path). */
+/**
+ * Whether a request address lies under the API host (same origin and base
+ * path). The setting may be a path on the page's own origin, such as "/api".
+ */
 export function esDeLaApi(url: string): boolean {
   try {
-    const base = new URL(environment.apiUrl);
+    const base = new URL(environment.apiUrl, window.location.href);
     const destino = new URL(url, window.location.href);
     const raiz = base.pathname.replace(/\/$/, '');
     return destino.origin === base.origin && (destino.pathname === raiz || destino.pathname.startsWith(`${raiz}/`));

@@ -6,7 +6,9 @@ import { ComportamientosServiceFake, provideComportamientosFake } from './testin
 import { ClientePush } from './device/cliente-push';
 import { Cookies } from './device/cookies';
 import { PlataformaService } from './device/plataforma.service';
-import { CookiesFake } from './device/testing/device-fakes';
+import { Preferencias } from './device/preferencias';
+import { Recarga } from './device/recarga';
+import { CookiesFake, PreferenciasFake, RecargaFake, provideDeviceFakes } from './device/testing/device-fakes';
 import { SessionService } from './session.service';
 import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
 import { enUnaHora, haceUnaHora, tokenDePrueba } from './testing/tokens';
@@ -22,6 +24,8 @@ describe('SessionService', () => {
   let storage: MemoriaStorage;
   let backend: HttpTestingController;
   let cookies: CookiesFake;
+  let preferencias: PreferenciasFake;
+  let recarga: RecargaFake;
   const comportamientos = new ComportamientosServiceFake();
   const setUsuario = vi.fn();
   const vincularUsuario = vi.fn(async () => undefined);
@@ -31,6 +35,7 @@ describe('SessionService', () => {
     localStorage.clear();
     storage = new MemoriaStorage();
     comportamientos.mostrarToast.mockClear();
+    comportamientos.navegar.mockClear();
     setUsuario.mockClear();
     vincularUsuario.mockClear();
     telefono = false;
@@ -38,6 +43,7 @@ describe('SessionService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideDeviceFakes(),
         provideMemoriaStorage(storage),
         { provide: OPCIONES_DECODIFICADOR, useValue: { tokenGetter: () => null } },
         provideComportamientosFake(comportamientos),
@@ -50,6 +56,8 @@ describe('SessionService', () => {
     session = TestBed.inject(SessionService);
     backend = TestBed.inject(HttpTestingController);
     cookies = TestBed.inject(Cookies) as CookiesFake;
+    preferencias = TestBed.inject(Preferencias) as PreferenciasFake;
+    recarga = TestBed.inject(Recarga) as RecargaFake;
   });
 
   afterEach(() => backend.verify());
@@ -105,12 +113,33 @@ describe('SessionService', () => {
       storage.datos.set('refresh_token', 'r1');
       storage.datos.set('usuario', { id: 1 });
       localStorage.setItem('refreshVexIApi', 'x');
+      preferencias.valores.set('proximosTurnos', '[{"id":4}]');
       const respuesta = session.estaLogueado();
       await responder('/token/refrescar', cuerpo, estado);
       expect(await respuesta).toBe(false);
       expect(storage.datos.size).toBe(0);
       expect(localStorage.getItem('refreshVexIApi')).toBeNull();
       expect(cookies.borradas).toBe(1);
+      expect(preferencias.valores.get('proximosTurnos')).toBe('[]');
+      // The same sign-out as the menu's: the sign-in screen, then a reload that forgets the patient.
+      await vi.waitFor(() => expect(recarga.recargas).toBe(1));
+      expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/login');
+    });
+
+    it('sends one refresh for two guards that find the token expired at once', async () => {
+      storage.datos.set('token', vencido);
+      storage.datos.set('refresh_token', 'r1');
+      const primera = session.estaLogueado();
+      const segunda = session.estaLogueado();
+      await responder('/token/refrescar', { estado: true, token: vigente, refresh_token: 'r2' });
+      expect(await Promise.all([primera, segunda])).toEqual([true, true]);
+      backend.expectNone(`${API}/token/refrescar`);
+
+      // Once answered, a later expiry refreshes again.
+      storage.datos.set('token', vencido);
+      const tercera = session.estaLogueado();
+      await responder('/token/refrescar', { estado: true, token: vigente, refresh_token: 'r3' });
+      expect(await tercera).toBe(true);
     });
 
     it('answers false at once when only a refresh token is stored (the refresh could not be sent)', async () => {
@@ -177,6 +206,43 @@ describe('SessionService', () => {
     expect(esHijo).toEqual([false, false]);
     expect(['tokenVexIApi', 'refreshVexIApi', 'refreshExpiration'].map(c => localStorage.getItem(c))).toEqual([null, null, null]);
     expect(localStorage.getItem('otraCosa')).toBe('x');
+  });
+
+  describe('cerrarSesion', () => {
+    it('clears everything the patient left, then goes to the sign-in screen and reloads', async () => {
+      storage.datos.set('token', vigente);
+      storage.datos.set('usuario', { id: 1 });
+      for (const clave of ['proximosTurnos', 'historialTurnos', 'allTurnos', 'cancelTurnos']) preferencias.valores.set(clave, '[{"id":4}]');
+
+      await session.cerrarSesion();
+
+      expect(storage.datos.size).toBe(0);
+      expect(cookies.borradas).toBe(1);
+      expect([...preferencias.valores.values()]).toEqual(['[]', '[]', '[]', '[]']);
+      await vi.waitFor(() => expect(recarga.recargas).toBe(1));
+      expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/login');
+    });
+
+    it('attempts every step and still ends signed out on the sign-in screen when steps fail', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      storage.datos.set('token', vigente);
+      storage.datos.set('refresh_token', 'r1');
+      vi.spyOn(storage, 'remove').mockRejectedValue(new Error('almacenamiento ocupado'));
+      vi.spyOn(cookies, 'borrarTodas').mockRejectedValue(new Error('sin cookies'));
+      comportamientos.navegar.mockRejectedValueOnce(new Error('navegación cancelada'));
+
+      await session.cerrarSesion();
+
+      expect(storage.datos.size).toBe(0);
+      expect(preferencias.valores.get('allTurnos')).toBe('[]');
+      await vi.waitFor(() => expect(recarga.recargas).toBe(1));
+    });
+
+    it('signs out once when asked twice at the same time', async () => {
+      await Promise.all([session.cerrarSesion(), session.cerrarSesion()]);
+      await vi.waitFor(() => expect(recarga.recargas).toBe(1));
+      expect(storage.operaciones.filter(op => op === 'clear')).toEqual(['clear']);
+    });
   });
 
   it('keeps the current access token as the holder token when acting for a family member', async () => {

@@ -7,9 +7,12 @@ import { ComportamientosService } from './comportamientos.service';
 import { ClientePush } from './device/cliente-push';
 import { Cookies } from './device/cookies';
 import { PlataformaService } from './device/plataforma.service';
+import { Preferencias } from './device/preferencias';
+import { Recarga } from './device/recarga';
 import { mensajeDeError } from './mensaje-error';
 import { Paciente } from './models/paciente';
 import { ContenidoToken, Credenciales, RespuestaPaciente, RespuestaToken } from './models/sesion';
+import { PREFERENCIAS_TURNOS } from './preferencias-turnos';
 import { StorageService } from './storage.service';
 import { TokenDecoder } from './token-decoder';
 import { UsuarioService } from './usuario.service';
@@ -36,8 +39,13 @@ export class SessionService {
   private readonly cookies = inject(Cookies);
   private readonly push = inject(ClientePush);
   private readonly plataforma = inject(PlataformaService);
+  private readonly preferencias = inject(Preferencias);
+  private readonly recarga = inject(Recarga);
 
   private readonly esHijo$ = new BehaviorSubject<boolean>(false);
+  /** One refresh at a time: a server that rotates refresh tokens refuses the second of two. */
+  private refrescoEnCurso: Promise<boolean> | null = null;
+  private cierreEnCurso: Promise<void> | null = null;
 
   /** Carried between the password-recovery screens, in memory only. */
   emailEnRecuperacion: string | null = null;
@@ -142,11 +150,17 @@ export class SessionService {
   }
 
   /**
-   * Renews the tokens. The refresh request carries the (expired) access token
-   * as its bearer; without one it could never be sent, so that case answers at
-   * once. A refused refresh ends the session before answering.
+   * Renews the tokens; callers that ask while a refresh is on its way share it.
+   * The refresh request carries the (expired) access token as its bearer;
+   * without one it could never be sent, so that case answers at once. A
+   * refused refresh clears the session before answering, then signs out.
    */
-  async refreshTokens(): Promise<boolean> {
+  refreshTokens(): Promise<boolean> {
+    this.refrescoEnCurso ??= this.refrescar().finally(() => (this.refrescoEnCurso = null));
+    return this.refrescoEnCurso;
+  }
+
+  private async refrescar(): Promise<boolean> {
     if (!(await this.getRefreshToken())) return false;
     if (!(await this.getToken())) return false;
     try {
@@ -160,19 +174,44 @@ export class SessionService {
     } catch {
       // handled below: a failed refresh ends the session
     }
-    await this.logout();
+    await this.cerrarSesion();
     return false;
   }
 
   // --- Sign-out -------------------------------------------------------------
 
+  /** Removes the stored session. Every step is attempted, whichever of them fails. */
   async logout(): Promise<void> {
-    for (const clave of CLAVES_EXTERNAS) localStorage.removeItem(clave);
-    await this.setEsHijo(false);
-    await this.storage.remove(environment.nombreRefreshToken);
-    await this.storage.remove(environment.nombreToken);
-    await this.cookies.borrarTodas().catch(error => console.error('No se pudieron borrar las cookies', error));
-    await this.storage.clear();
+    await intentar('claves externas', () => CLAVES_EXTERNAS.forEach(clave => localStorage.removeItem(clave)));
+    await intentar('esHijo', () => this.setEsHijo(false));
+    await intentar('refresh_token', () => this.storage.remove(environment.nombreRefreshToken));
+    await intentar('token', () => this.storage.remove(environment.nombreToken));
+    await intentar('cookies', () => this.cookies.borrarTodas());
+    await intentar('almacenamiento', () => this.storage.clear());
+  }
+
+  /**
+   * The whole sign-out, from the menu, the inactivity timers or a session the
+   * server no longer accepts: nothing of the patient stays stored, and the
+   * reload leaves nothing of them in memory or on screen. It resolves once
+   * nothing is stored; the move to the sign-in screen and the reload follow,
+   * even when a step failed. A second call while one runs joins it.
+   */
+  cerrarSesion(): Promise<void> {
+    this.cierreEnCurso ??= this.borrarSesion().then(() => void this.irAlIngreso());
+    return this.cierreEnCurso;
+  }
+
+  private async irAlIngreso(): Promise<void> {
+    await intentar('ir al ingreso', () => this.comportamientos.navegar(null, '/login'));
+    this.recarga.recargar();
+  }
+
+  private async borrarSesion(): Promise<void> {
+    await this.logout();
+    await intentar('turnos guardados', () =>
+      Promise.all(Object.values(PREFERENCIAS_TURNOS).map(clave => this.preferencias.set(clave, '[]'))),
+    );
   }
 
   // --- Acting for a family member -------------------------------------------
@@ -220,6 +259,15 @@ export class SessionService {
     await this.push
       .vincularUsuario(String(paciente.id), String(hash ?? ''))
       .catch(error => console.error('No se pudo vincular el dispositivo', error));
+  }
+}
+
+/** Runs one step of the sign-out; a failure is logged and the next step still runs. */
+async function intentar(paso: string, accion: () => unknown): Promise<void> {
+  try {
+    await accion();
+  } catch (error) {
+    console.error(`Cierre de sesión: falló el paso "${paso}"`, error);
   }
 }
 

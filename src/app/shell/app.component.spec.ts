@@ -27,7 +27,7 @@ describe('AppComponent', () => {
   let actualizarInfo: ReturnType<typeof vi.fn>;
   let despachadas: string[];
   let atras: (() => void) | undefined;
-  const logout = vi.fn(async () => undefined);
+  const cerrarSesion = vi.fn(async () => undefined);
   const comportamientos = new ComportamientosServiceFake();
   const configuracion = vi.fn(async () => undefined);
   const setDefaultPalette = vi.fn();
@@ -44,7 +44,7 @@ describe('AppComponent', () => {
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: (_p: number, f: () => void) => (atras = f) } } },
         { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
         { provide: UsuarioService, useValue: { getUsuarioLogueado: () => usuario$, actualizarInfo } },
-        { provide: SessionService, useValue: { logout, getEsHijo: () => new BehaviorSubject(false), comprobarEsHijo: vi.fn() } },
+        { provide: SessionService, useValue: { cerrarSesion, getEsHijo: () => new BehaviorSubject(false), comprobarEsHijo: vi.fn() } },
         { provide: AfiliacionesService, useValue: { getAfiliacionPorDefecto: () => new BehaviorSubject(null) } },
         { provide: PushService, useValue: { configuracion } },
         { provide: ThemingService, useValue: { setDefaultPalette } },
@@ -66,7 +66,7 @@ describe('AppComponent', () => {
     atras = undefined;
     telefono = false;
     actualizarInfo = vi.fn(async () => true);
-    [logout, comportamientos.navegar, configuracion, setDefaultPalette].forEach(f => f.mockClear());
+    [cerrarSesion, comportamientos.navegar, configuracion, setDefaultPalette].forEach(f => f.mockClear());
   });
 
   afterEach(() => vi.useRealTimers());
@@ -103,9 +103,9 @@ describe('AppComponent', () => {
       await listo();
       ciclo().pausar();
       await vi.advanceTimersByTimeAsync(ESPERA_EN_SEGUNDO_PLANO_MS - 1);
-      expect(logout).not.toHaveBeenCalled();
+      expect(cerrarSesion).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(logout).toHaveBeenCalledTimes(1);
+      expect(cerrarSesion).toHaveBeenCalledTimes(1);
     });
 
     it('after a short pause, signs out 24 minutes after the return and not 60 after the pause', async () => {
@@ -115,11 +115,11 @@ describe('AppComponent', () => {
       await vi.advanceTimersByTimeAsync(10 * 60_000);
       ciclo().reanudar();
       await vi.advanceTimersByTimeAsync(ESPERA_EN_PRIMER_PLANO_MS - 1);
-      expect(logout).not.toHaveBeenCalled();
+      expect(cerrarSesion).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(logout).toHaveBeenCalledTimes(1);
+      expect(cerrarSesion).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(ESPERA_EN_SEGUNDO_PLANO_MS);
-      expect(logout).toHaveBeenCalledTimes(1);
+      expect(cerrarSesion).toHaveBeenCalledTimes(1);
     });
 
     it('signs out at once on a return after an hour whose timer the phone suspended', async () => {
@@ -131,15 +131,14 @@ describe('AppComponent', () => {
       vi.setSystemTime(Date.now() + ESPERA_EN_SEGUNDO_PLANO_MS);
       ciclo().reanudar();
       await vi.advanceTimersByTimeAsync(0);
-      expect(logout).toHaveBeenCalledTimes(1);
-      expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/login');
+      expect(cerrarSesion).toHaveBeenCalledTimes(1);
     });
 
     it('arms nothing at a cold start', async () => {
       crear();
       await listo();
       await vi.advanceTimersByTimeAsync(2 * ESPERA_EN_SEGUNDO_PLANO_MS);
-      expect(logout).not.toHaveBeenCalled();
+      expect(cerrarSesion).not.toHaveBeenCalled();
     });
   });
 

@@ -12,7 +12,6 @@ import { Navegador } from '../core/device/navegador';
 import { Orientacion } from '../core/device/orientacion';
 import { PantallaInicio } from '../core/device/pantalla-inicio';
 import { PlataformaService } from '../core/device/plataforma.service';
-import { Recarga } from '../core/device/recarga';
 import { SalidaApp } from '../core/device/salida-app';
 import { Afiliacion } from '../core/models/afiliacion';
 import { Paciente } from '../core/models/paciente';
@@ -52,7 +51,6 @@ export class AppComponent implements OnInit {
   private readonly salidaApp = inject(SalidaApp);
   private readonly cicloVida = inject(CicloVida);
   private readonly navegador = inject(Navegador);
-  private readonly recarga = inject(Recarga);
   private readonly comportamientos = inject(ComportamientosService);
   private readonly usuarioService = inject(UsuarioService);
   // Created here on purpose: creating them starts their loads (notifications, affiliations, history).
@@ -127,10 +125,9 @@ export class AppComponent implements OnInit {
     void this.comportamientos.navegar(evento, ruta);
   }
 
-  async _logout(): Promise<void> {
-    await this.session.logout();
-    await this.comportamientos.navegar(null, '/login');
-    this.recarga.recargar();
+  /** The whole sign-out: it always ends on the sign-in screen, reloaded. */
+  _logout(): Promise<void> {
+    return this.session.cerrarSesion();
   }
 
   private async alEstarListo(): Promise<void> {

@@ -10,14 +10,23 @@ describe('bearerTokenInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
   let token: string | null;
+  let renovado: string | null;
+  const refreshTokens = vi.fn(async () => {
+    if (renovado) token = renovado;
+    return renovado !== null;
+  });
+  const cerrarSesion = vi.fn(async () => undefined);
 
   beforeEach(() => {
     token = 'tok.en.valor';
+    renovado = null;
+    refreshTokens.mockClear();
+    cerrarSesion.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors([comportamientosInterceptor, bearerTokenInterceptor, registroErroresInterceptor])),
         provideHttpClientTesting(),
-        { provide: SessionService, useValue: { getToken: async () => token } },
+        { provide: SessionService, useValue: { getToken: async () => token, refreshTokens, cerrarSesion } },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -96,5 +105,121 @@ describe('bearerTokenInterceptor', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     backend.expectOne(`${environment.apiUrl}/estudios-v2/index?page=1`).flush({ mensaje: 'Sin datos' }, { status: 434, statusText: 'x' });
     await expect(respuesta).rejects.toMatchObject({ status: 434, error: { mensaje: 'Sin datos' } });
+  });
+
+  describe('a session the server no longer accepts (401)', () => {
+    const URL_PACIENTE = `${environment.apiUrl}/usuarios/get`;
+    const rechazar = (req: { flush: (cuerpo: object, opciones: object) => void }) =>
+      req.flush({ mensaje: 'Tu sesión no es válida o venció, ingresá nuevamente.' }, { status: 401, statusText: 'Unauthorized' });
+
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+    it('refreshes the tokens and sends the request once more with the new token', async () => {
+      renovado = 'nuevo.tok.en';
+      const respuesta = firstValueFrom(http.get(URL_PACIENTE));
+      await settle();
+      rechazar(backend.expectOne(URL_PACIENTE));
+      await settle();
+      const reintento = backend.expectOne(URL_PACIENTE);
+      expect(reintento.request.headers.get('Authorization')).toBe('Bearer nuevo.tok.en');
+      reintento.flush({ estado: true });
+      expect(await respuesta).toEqual({ estado: true });
+      expect(refreshTokens).toHaveBeenCalledTimes(1);
+      expect(cerrarSesion).not.toHaveBeenCalled();
+    });
+
+    it('passes back a 401 to the retry: one refresh and one retry, no more', async () => {
+      renovado = 'nuevo.tok.en';
+      const respuesta = firstValueFrom(http.get(URL_PACIENTE));
+      await settle();
+      rechazar(backend.expectOne(URL_PACIENTE));
+      await settle();
+      rechazar(backend.expectOne(URL_PACIENTE));
+      await expect(respuesta).rejects.toMatchObject({ status: 401 });
+      expect(refreshTokens).toHaveBeenCalledTimes(1);
+    });
+
+    it('signs out when the refresh is refused, and the request ends with neither a reply nor an error', async () => {
+      const valores = firstValueFrom(http.get(URL_PACIENTE).pipe(toArray()));
+      await settle();
+      rechazar(backend.expectOne(URL_PACIENTE));
+      expect(await valores).toEqual([]);
+      expect(cerrarSesion).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the refresh request itself', `${environment.apiUrl}/token/refrescar`, 401],
+      ['another failure status', URL_PACIENTE, 403],
+    ])('passes back %s without refreshing', async (_caso, url, estado) => {
+      const respuesta = firstValueFrom(http.post(url, {}));
+      await settle();
+      backend.expectOne(url).flush({ mensaje: 'no' }, { status: estado, statusText: 'x' });
+      await expect(respuesta).rejects.toMatchObject({ status: estado });
+      expect(refreshTokens).not.toHaveBeenCalled();
+    });
+
+    it('does not refresh for a 401 of an open request, which carried no token', async () => {
+      const url = `${environment.apiUrl}/token/obtener`;
+      const respuesta = firstValueFrom(http.post(url, {}));
+      await settle();
+      backend.expectOne(url).flush({ mensaje: 'El email o la contraseña son incorrectos.' }, { status: 401, statusText: 'x' });
+      await expect(respuesta).rejects.toMatchObject({ status: 401 });
+      expect(refreshTokens).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('with the API on the page\'s own origin ("/api")', () => {
+    const apiUrl = environment.apiUrl;
+    beforeEach(() => (environment.apiUrl = '/api'));
+    afterEach(() => (environment.apiUrl = apiUrl));
+
+    it.each([
+      ['a path under it', '/api/usuarios/get', 'Bearer tok.en.valor'],
+      ['the same path on the page\'s full address', `${window.location.origin}/api/estudios-v2/index`, 'Bearer tok.en.valor'],
+      ['a path that only starts like it', '/apis/usuarios/get', null],
+      ['another host', 'https://cdn.example.org/api/logo.png', null],
+    ])('%s', async (_caso, url, autorizacion) => {
+      void firstValueFrom(http.get(url));
+      await settle();
+      const req = backend.expectOne(url);
+      expect(req.request.headers.get('Authorization')).toBe(autorizacion);
+      req.flush({});
+    });
+  });
+
+  describe('a server that never answers', () => {
+    const URL_LISTA = `${environment.apiUrl}/turnos/qmnexo?tipo=proximos&pagina=1`;
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a JSON call once the time limit has passed, as an unanswered request', async () => {
+      const respuesta = firstValueFrom(http.get(URL_LISTA));
+      const fallo = expect(respuesta).rejects.toMatchObject({ status: 0 });
+      await vi.advanceTimersByTimeAsync(0);
+      const req = backend.expectOne(URL_LISTA);
+      await vi.advanceTimersByTimeAsync(environment.esperaMaximaMs - 1);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await fallo;
+      expect(req.cancelled).toBe(true);
+    });
+
+    it.each([
+      ['a download', () => http.get(`${environment.apiUrl}/archivos/informe.pdf`, { responseType: 'blob' })],
+      ['an upload that shows its progress', () => http.post(`${environment.apiUrl}/imagenes/upload`, new FormData(), { reportProgress: true, observe: 'events' })],
+    ])('lets %s take as long as it needs', async (_caso, pedir) => {
+      const fin = vi.fn();
+      (pedir() as ReturnType<typeof http.get>).subscribe({ error: fin, complete: fin });
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(3 * environment.esperaMaximaMs);
+      const [req] = backend.match(() => true);
+      expect(req.cancelled).toBe(false);
+      expect(fin).not.toHaveBeenCalled();
+      req.flush(req.request.responseType === 'blob' ? new Blob() : { estado: true });
+    });
   });
 });

@@ -1,6 +1,7 @@
-import { HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { EMPTY, from, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, switchMap, tap, throwError, timeout } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { esDeLaApi } from '../core/api-url';
 import { SessionService } from '../core/session.service';
 
@@ -15,11 +16,19 @@ const RUTAS_ABIERTAS = [
 
 const SIN_CACHE = { Accept: 'application/json', 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
 
+const RUTA_REFRESCO = '/token/refrescar';
+
 /**
  * Puts the session's bearer token on requests to the API. Only the API host
  * ever sees the token; other hosts get the request untouched. A request that
  * needs a session while none is stored is not sent: it completes at once with
  * no reply, and callers treat that as "no result".
+ *
+ * A 401 to a request that carried the token means the server no longer takes
+ * the session: the tokens are refreshed (one refresh shared by every such
+ * request) and the request is sent once more. When the refresh is refused the
+ * patient is signed out, and the request ends with no reply, so that no screen
+ * reports the failure on its way out.
  */
 export const bearerTokenInterceptor: HttpInterceptorFn = (req, next) => {
   if (!esDeLaApi(req.url)) return next(req);
@@ -27,21 +36,60 @@ export const bearerTokenInterceptor: HttpInterceptorFn = (req, next) => {
     return next(req.clone({ setHeaders: { ...SIN_CACHE, 'Content-Type': 'application/json' } }));
   }
   const session = inject(SessionService);
+  const conToken = (token: string | null) =>
+    token ? next(req.clone({ setHeaders: { ...SIN_CACHE, Authorization: `Bearer ${token}` } })) : EMPTY;
+  const renovarYReenviar = (): Observable<any> =>
+    from(session.refreshTokens()).pipe(
+      switchMap(renovada => {
+        if (renovada) return from(session.getToken()).pipe(switchMap(conToken));
+        void session.cerrarSesion();
+        return EMPTY;
+      }),
+    );
   return from(session.getToken()).pipe(
-    switchMap(token => (token ? next(req.clone({ setHeaders: { ...SIN_CACHE, Authorization: `Bearer ${token}` } })) : EMPTY)),
+    switchMap(token =>
+      conToken(token).pipe(
+        catchError(error => (sesionRechazada(error) && !esRuta(req.url, RUTA_REFRESCO) ? renovarYReenviar() : throwError(() => error))),
+      ),
+    ),
   );
 };
 
 /** First link of the chain: requests and replies pass unchanged. */
 export const comportamientosInterceptor: HttpInterceptorFn = (req, next) => next(req);
 
-/** Last link before the network: failed requests go to the error log (without bodies or headers). */
+/**
+ * Last link before the network. A JSON call whose reply does not come within
+ * the time limit fails as if the server had not answered, so no screen waits
+ * for ever; uploads and downloads, which show their progress, wait on. Failed
+ * requests go to the error log (without bodies or headers).
+ */
 export const registroErroresInterceptor: HttpInterceptorFn = (req: HttpRequest<unknown>, next: HttpHandlerFn) =>
-  next(req).pipe(tap({ error: error => console.error(`${req.method} ${sinQuery(req.url)} falló`, error?.status ?? '') }));
+  conEsperaMaxima(req, next(req)).pipe(
+    tap({ error: error => console.error(`${req.method} ${sinQuery(req.url)} falló`, error?.status ?? '') }),
+  );
+
+function conEsperaMaxima(req: HttpRequest<unknown>, eventos: Observable<HttpEvent<unknown>>): Observable<HttpEvent<unknown>> {
+  if (req.reportProgress || req.responseType !== 'json') return eventos;
+  // Every event restarts the clock: the reply must follow the "sent" event within the limit.
+  return eventos.pipe(
+    timeout({
+      each: environment.esperaMaximaMs,
+      with: () => throwError(() => new HttpErrorResponse({ url: req.urlWithParams, status: 0, statusText: 'Sin respuesta a tiempo' })),
+    }),
+  );
+}
 
 function esRutaAbierta(url: string): boolean {
-  const ruta = new URL(url, window.location.href).pathname;
-  return RUTAS_ABIERTAS.some(abierta => ruta.endsWith(abierta));
+  return RUTAS_ABIERTAS.some(abierta => esRuta(url, abierta));
+}
+
+function esRuta(url: string, ruta: string): boolean {
+  return new URL(url, window.location.href).pathname.endsWith(ruta);
+}
+
+function sesionRechazada(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 401;
 }
 
 function sinQuery(url: string): string {

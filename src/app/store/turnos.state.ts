@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext, StateToken, createPropertySelectors } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { Preferencias } from '../core/device/preferencias';
+import { PREFERENCIAS_TURNOS } from '../core/preferencias-turnos';
 import { Turno } from '../core/models/turno';
 import { TurnosService } from '../core/turnos.service';
 import {
@@ -41,13 +42,7 @@ export interface TurnosStateModel {
   deleteTurno: boolean;
 }
 
-/** Keys of the preferences store, each holding a JSON list of appointments. */
-export const PREFERENCIAS_TURNOS = {
-  proximos: 'proximosTurnos',
-  historial: 'historialTurnos',
-  todos: 'allTurnos',
-  cancelados: 'cancelTurnos',
-} as const;
+export { PREFERENCIAS_TURNOS };
 
 export const TURNOS_STATE_TOKEN = new StateToken<TurnosStateModel>('turnos');
 

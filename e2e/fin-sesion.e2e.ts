@@ -1,0 +1,80 @@
+import { Page, expect, test } from '@playwright/test';
+import { revisarAccesibilidad } from './support/accesibilidad';
+import { clavesStore, conSesion, recibidos, reiniciarDemo, sembrarStore } from './support/demo';
+
+/** A token the server never signed: it reads as an expired patient token, and any refresh of it is refused. */
+function tokenVencidoAjeno(): string {
+  const parte = (valor: object) => Buffer.from(JSON.stringify(valor)).toString('base64url');
+  return `${parte({ alg: 'HS256', typ: 'JWT' })}.${parte({ usuario: 1, exp: Math.floor(Date.now() / 1000) - 600 })}.firma`;
+}
+
+const ANA = { id: 1, nombre: 'Ana', apellido: 'Pérez', email: 'paciente@panelsalud.demo', perfil_verificado: true };
+
+/** Counts, across reloads, the toasts that speak of the session. */
+async function contarAvisosDeSesion(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      for (const toast of Array.from(document.querySelectorAll('ion-toast:not([data-contado])'))) {
+        toast.setAttribute('data-contado', '');
+        const texto = `${toast.getAttribute('message') ?? ''} ${(toast as unknown as { message?: string }).message ?? ''}`;
+        if (/sesi[oó]n/i.test(texto)) sessionStorage.setItem('avisosSesion', String(Number(sessionStorage.getItem('avisosSesion') ?? 0) + 1));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Ends on the sign-in screen, with nothing of the patient on it or stored. */
+async function terminaSinRastro(page: Page) {
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await expect(page.getByText(/Ana|Pérez|OSDE/)).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  // The fresh start writes the family-member flag again; it holds no session.
+  expect((await clavesStore(page)).filter(c => !['introduccion', 'esHijo'].includes(c))).toEqual([]);
+  const turnosGuardados = await page.evaluate(() =>
+    ['proximosTurnos', 'historialTurnos', 'allTurnos', 'cancelTurnos'].map(c => localStorage.getItem(`CapacitorStorage.${c}`)),
+  );
+  expect(turnosGuardados.every(lista => lista === null || lista === '[]')).toBe(true);
+}
+
+test.describe('fin de sesión', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('una sesión guardada cuyo refresco rechaza el servidor termina en el ingreso sin rastro de la paciente', async ({
+    page,
+    request,
+  }) => {
+    await sembrarStore(page, { token: tokenVencidoAjeno(), refresh_token: 'r-ajeno', usuario: ANA });
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('__e2e_turnos')) {
+        sessionStorage.setItem('__e2e_turnos', '1');
+        localStorage.setItem('CapacitorStorage.historialTurnos', JSON.stringify([{ id: 4, institucion: 'Sanatorio Quelmar' }]));
+      }
+    });
+    let cargas = 0;
+    page.on('load', () => cargas++);
+
+    await page.goto('/home');
+
+    await terminaSinRastro(page);
+    expect(cargas).toBeGreaterThanOrEqual(2);
+    expect((await recibidos(request)).filter(r => r.path === '/token/refrescar')).toHaveLength(1);
+    await revisarAccesibilidad(page, 'ingreso tras el cierre de sesión');
+  });
+
+  test('una sesión que el servidor ya no reconoce termina en el ingreso, con un aviso a lo sumo', async ({ page, request }) => {
+    await contarAvisosDeSesion(page);
+    await conSesion(page, request);
+    await page.goto('/home');
+    await expect(page.getByText('¡Hola Ana!')).toBeVisible();
+
+    // The server forgets every session, as after a restart.
+    await reiniciarDemo(request);
+    await page.goto('/turnos');
+
+    await terminaSinRastro(page);
+    expect(Number(await page.evaluate(() => sessionStorage.getItem('avisosSesion') ?? 0))).toBeLessThanOrEqual(1);
+    const refrescos = (await recibidos(request)).filter(r => r.path === '/token/refrescar');
+    expect(refrescos).toHaveLength(1);
+  });
+});
