@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { ClientePush, ClientePushWeb } from '../core/device/cliente-push';
-import { provideDeviceFakes } from '../core/device/testing/device-fakes';
+import { Recarga } from '../core/device/recarga';
+import { RecargaFake, provideDeviceFakes } from '../core/device/testing/device-fakes';
 import { SessionService } from '../core/session.service';
 import { MemoriaStorage, provideMemoriaStorage } from '../core/testing/memoria-storage';
 import { enUnaHora, haceUnaHora, tokenDePrueba } from '../core/testing/tokens';
@@ -59,8 +60,12 @@ describe('load guards', () => {
     if (refresh) storage.datos.set('refresh_token', refresh);
 
     expect(await probar(SesionGuard, refresco)).toBe(logueado);
-    expect(rutas()).toEqual(logueado ? [] : ['/login']);
-    if (refresco && !logueado) expect(storage.datos.size).toBe(0);
+    // A refused refresh signs out on its own way to "/login"; the guard heads there too.
+    expect([...new Set(rutas())]).toEqual(logueado ? [] : ['/login']);
+    if (refresco && !logueado) {
+      expect(storage.datos.size).toBe(0);
+      await vi.waitFor(() => expect((TestBed.inject(Recarga) as RecargaFake).recargas).toBe(1));
+    }
 
     comportamientos.navegar.mockClear();
     // After an accepted refresh the new token is valid, so no second refresh is asked for.
