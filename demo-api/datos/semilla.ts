@@ -3,6 +3,7 @@
  * same starting point. Dates are relative to `ahora` (the server's start).
  */
 import { hashClaveDemo } from '../util/claves';
+import { PAISES } from './paises';
 import { diaRelativo, fechaHoraTexto, horasAntes } from '../util/fechas';
 import { pdfBase64 } from '../util/pdf';
 import type {
@@ -17,7 +18,6 @@ import type {
   Familiar,
   Notificacion,
   ObraSocial,
-  Pais,
   Paciente,
   Plan,
   Turno,
@@ -44,13 +44,6 @@ export const DESCRIPCION_CUENTAS: Array<[string, string]> = [
   [EMAILS_DEMO.pendiente, 'Carla Méndez: verificación pendiente'],
   [EMAILS_DEMO.rechazado, 'Diego Fernández: verificación rechazada (falta_selfie_dni)'],
   [EMAILS_DEMO.incompleto, 'Elena Ruiz: verificada, sin fecha de nacimiento y con DNI "12.345.678" (434 al actualizar estudios)'],
-];
-
-const PAISES: Pais[] = [
-  { id: 1, nombre: 'Argentina', codigo_pais: 'AR', codigo_telefono: '11' },
-  { id: 2, nombre: 'Brasil', codigo_pais: 'BR', codigo_telefono: '12' },
-  { id: 3, nombre: 'Chile', codigo_pais: 'CL', codigo_telefono: '13' },
-  { id: 4, nombre: 'Paragüay', codigo_pais: 'PR', codigo_telefono: '14' },
 ];
 
 const OBRAS_SOCIALES: ObraSocial[] = [

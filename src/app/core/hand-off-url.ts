@@ -1,3 +1,4 @@
+import { diaDeNacimiento } from './fecha-nacimiento';
 import { Afiliacion } from './models/afiliacion';
 import { Paciente } from './models/paciente';
 
@@ -26,7 +27,7 @@ export function direccionReserva({ base, redirect, conNombre, paciente, afiliaci
     }
     query.append('email', texto(paciente.email));
     query.append('nroDocumento', texto(paciente.numero_documento));
-    const nacimiento = fechaCalendario(paciente.fecha_nacimiento);
+    const nacimiento = diaDeNacimiento(paciente.fecha_nacimiento);
     if (nacimiento) {
       query.append('diaFechaNacimiento', nacimiento.dia);
       query.append('mesFechaNacimiento', nacimiento.mes);
@@ -39,18 +40,6 @@ export function direccionReserva({ base, redirect, conNombre, paciente, afiliaci
   }
   const q = query.toString();
   return `${base}/pacientes/cookie${q ? `?${q}` : ''}`;
-}
-
-/**
- * Splits "YYYY-MM-DD" (optionally followed by a time) as a calendar date.
- * Never goes through a Date: a UTC parse would shift the day west of Greenwich.
- */
-export function fechaCalendario(valor: string | null | undefined): { dia: string; mes: string; anio: string } | null {
-  const partes = /^(\d{4})-(\d{2})-(\d{2})/.exec(valor ?? '');
-  if (!partes) return null;
-  const [, anio, mes, dia] = partes;
-  if (+mes < 1 || +mes > 12 || +dia < 1 || +dia > 31) return null;
-  return { dia, mes, anio };
 }
 
 function texto(valor: unknown): string {

@@ -14,6 +14,8 @@ import { estadoVerificacion } from './verification-status';
 
 const CLAVE_USUARIO = 'usuario';
 
+type PedidoCampo = { respondido: true; respuesta: RespuestaApi } | { respondido: false; mensaje: string };
+
 /** The signed-in patient's record: stored, published, refreshed and edited field by field. */
 @Injectable({ providedIn: 'root' })
 export class UsuarioService {
@@ -74,17 +76,31 @@ export class UsuarioService {
 
   /** Changes one profile field on the server; the stored record follows only an accepted change. */
   async setCampo(campo: string, valor: unknown): Promise<RespuestaApi> {
+    const resultado = await this.cambiarCampo(campo, valor);
+    return resultado.respondido ? resultado.respuesta : { estado: false, mensaje: resultado.mensaje };
+  }
+
+  /**
+   * As `setCampo`, for screens that stay as they are when no reply came: then
+   * it gives null, once the error's text has been shown.
+   */
+  async setCampoConRespuesta(campo: string, valor: unknown): Promise<RespuestaApi | null> {
+    const resultado = await this.cambiarCampo(campo, valor);
+    return resultado.respondido ? resultado.respuesta : null;
+  }
+
+  private async cambiarCampo(campo: string, valor: unknown): Promise<PedidoCampo> {
     try {
       const respuesta = await this.enviar<RespuestaApi>(rutaApi('/usuarios/update-campos'), { campo, valor });
       if (respuesta.estado) {
         const usuario = (await this.getUsuario()) as Paciente | null;
         if (usuario) this.setUsuario({ ...usuario, [campo]: valor });
       }
-      return respuesta;
+      return { respondido: true, respuesta };
     } catch (error) {
       const mensaje = mensajeDeError(error);
       void this.comportamientos.mostrarToast(mensaje, 'danger');
-      return { estado: false, mensaje };
+      return { respondido: false, mensaje };
     }
   }
 

@@ -47,6 +47,12 @@ export const routes: Routes = [
     loadChildren: () => import('../care/urgencias/urgencias.module').then(m => m.UrgenciasPageModule),
   },
   {
+    path: 'modificar-dato-usuario',
+    canLoad: [SesionGuard],
+    loadChildren: () =>
+      import('../account/modificar-dato-usuario/modificar-dato-usuario-routing.module').then(m => m.ModificarDatoUsuarioRutaModule),
+  },
+  {
     path: 'terminos',
     canLoad: [InvitadoGuard],
     loadChildren: () => import('../account/terminos/terminos.module').then(m => m.TerminosPageModule),
