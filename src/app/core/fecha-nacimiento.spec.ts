@@ -3,11 +3,11 @@ import { direccionReserva } from './hand-off-url';
 import { diaDeNacimiento, textoNacimiento } from './fecha-nacimiento';
 import { faltanDatosIdentidad } from '../care/home/datos-faltantes';
 
-// Run in America/Argentina/Buenos_Aires (UTC-3): local midnight of 22 March is 03:00 UTC.
+// Run in America/Argentina/Buenos_Aires (UTC-3 in July): local midnight of 19 July 1985 is 03:00 UTC.
 describe('the birth date, as the server writes it or as the editor sent it', () => {
   it.each([
-    ['1990-03-22', '22/03/1990'],
-    ['1990-03-22T03:00:00.000Z', '22/03/1990'],
+    ['1985-07-19', '19/07/1985'],
+    ['1985-07-19T03:00:00.000Z', '19/07/1985'],
     // A plain date is never read as a UTC instant, which would fall on the 21st here.
     ['1990-03-01', '01/03/1990'],
     ['1990-03-01T03:00:00.000Z', '01/03/1990'],

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { InputDateModule } from '../../shared/input-date/input-date.module';
 import { ModificarDatoUsuarioPage } from './modificar-dato-usuario.page';
 
 /** The one-field editor, for the screens that open it as a modal. */
 @NgModule({
   declarations: [ModificarDatoUsuarioPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, IonSelect, IonSelectOption],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, IonSelect, IonSelectOption, InputDateModule],
   exports: [ModificarDatoUsuarioPage],
 })
 export class ModificarDatoUsuarioPageModule {}

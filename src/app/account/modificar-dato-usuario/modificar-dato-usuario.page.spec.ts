@@ -137,6 +137,40 @@ describe('ModificarDatoUsuarioPage', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
+  describe('the birth date', () => {
+    const tipear = (dia: string, mes: string, anio: string) => {
+      for (const [clase, valor] of [['dia', dia], ['mes', mes], ['anio', anio]]) {
+        const input = el().querySelector<HTMLInputElement>(`app-input-date .campo-${clase}`)!;
+        input.value = valor;
+        input.dispatchEvent(new Event('input'));
+      }
+    };
+
+    it('sends local midnight of the day typed as an ISO instant', async () => {
+      await abrir('fecha_nacimiento');
+      expect(titulo()).toBe('Fecha de nacimiento');
+      tipear('19', '07', '1985');
+      await pulsar('actualizar');
+      // Buenos Aires is three hours behind UTC in July (it kept summer time in some years, so not always).
+      expect(setCampoConRespuesta).toHaveBeenCalledExactlyOnceWith('fecha_nacimiento', '1985-07-19T03:00:00.000Z');
+    });
+
+    it.each([
+      ['nothing typed', null],
+      ['a year still incomplete', ['01', '03', '199']],
+      ['a date in the future after a valid one', ['01', '03', '2098']],
+    ])('refuses with %s', async (_caso, fecha) => {
+      await abrir('fecha_nacimiento');
+      if (fecha) {
+        tipear('01', '03', '1990');
+        tipear(...(fecha as [string, string, string]));
+      }
+      await pulsar('actualizar');
+      expect(toasts).toEqual([['Los datos son incorrectos', 'danger']]);
+      expect(setCampoConRespuesta).not.toHaveBeenCalled();
+    });
+  });
+
   it('refuses a country update with no country chosen', async () => {
     await abrir('nacionalidad');
     await pulsar('actualizar');
