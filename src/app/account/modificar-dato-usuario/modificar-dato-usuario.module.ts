@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonSelect, IonSelectOption } from '../../shared/ionic/seleccion';
 import { InputDateModule } from '../../shared/input-date/input-date.module';
 import { ModificarDatoUsuarioPage } from './modificar-dato-usuario.page';
 

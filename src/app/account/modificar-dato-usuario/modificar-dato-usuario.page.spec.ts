@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Paciente } from '../../core/models/paciente';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Pais } from '../../core/models/pais';
 import { Paciente } from '../../core/models/paciente';
