@@ -12,6 +12,7 @@ import { rutasNotificaciones } from './rutas/notificaciones';
 import { rutasPruebas } from './rutas/pruebas';
 import { rutasSesionAbiertas, rutasUsuario } from './rutas/sesion';
 import { rutasTurnos } from './rutas/turnos';
+import { rutasPruebasVerificacion, rutasVerificaciones } from './rutas/verificaciones';
 
 export async function crearApi(ctx: Contexto): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
@@ -35,8 +36,10 @@ export async function crearApi(ctx: Contexto): Promise<FastifyInstance> {
     await miembros.register(rutasCategoriasEtiquetas(ctx));
     await miembros.register(rutasTurnos(ctx));
     await miembros.register(rutasImagenes(ctx));
+    await miembros.register(rutasVerificaciones(ctx));
   });
 
   if (ctx.config.ganchosPrueba) await app.register(rutasPruebas(ctx));
+  if (ctx.config.ganchosPrueba) await app.register(rutasPruebasVerificacion(ctx));
   return app;
 }
