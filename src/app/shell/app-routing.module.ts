@@ -47,6 +47,11 @@ export const routes: Routes = [
     loadChildren: () => import('../care/urgencias/urgencias.module').then(m => m.UrgenciasPageModule),
   },
   {
+    path: 'perfil',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../account/perfil/perfil.module').then(m => m.PerfilPageModule),
+  },
+  {
     path: 'modificar-dato-usuario',
     canLoad: [SesionGuard],
     loadChildren: () =>
