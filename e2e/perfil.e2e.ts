@@ -1,0 +1,104 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { revisarAccesibilidad } from './support/accesibilidad';
+import { API, CLAVE_DEMO, PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
+
+/** The patient as the demo API holds her now. */
+async function pacienteDelServidor(request: APIRequestContext, token: string) {
+  const respuesta = await request.get(`${API}/usuarios/get`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await respuesta.json()).paciente[0];
+}
+
+const item = (page: Page, leyenda: string) => page.locator('ion-item').filter({ has: page.locator('.leyenda', { hasText: leyenda }) });
+const editor = (page: Page) => page.locator('ion-modal app-modificar-dato-usuario');
+
+test.describe('perfil', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('la paciente cambia su teléfono y su fecha de nacimiento, y el perfil y el servidor los guardan', async ({ page, request }) => {
+    const { token } = await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil');
+    await expect(item(page, 'Nombre').locator('.valor')).toHaveText('Bruno');
+    await expect(item(page, 'Nacionalidad').locator('.valor')).toHaveText('Argentina');
+    await expect(page.getByText('Panel salud QM v.2.0.1 - Brontal')).toBeVisible();
+    await expect(page.locator('ion-item', { hasText: 'Validar cuenta' })).toBeVisible();
+    await revisarAccesibilidad(page, 'perfil');
+
+    await item(page, 'Numero de teléfono').click();
+    await expect(editor(page).locator('ion-title')).toHaveText('Teléfono');
+    await revisarAccesibilidad(page, 'editor de un dato, texto');
+    await editor(page).getByLabel('Teléfono').fill('1144445555');
+    await editor(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect(page.getByText('Actualizamos tu dato correctamente.')).toBeVisible();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(item(page, 'Numero de teléfono').locator('.valor')).toHaveText('1144445555');
+
+    await item(page, 'Fecha de nacimiento').click();
+    await expect(editor(page).locator('ion-title')).toHaveText('Fecha de nacimiento');
+    await revisarAccesibilidad(page, 'editor de un dato, fecha');
+    await editor(page).locator('.campo-dia').pressSequentially('05');
+    await editor(page).locator('.campo-mes').pressSequentially('03');
+    await editor(page).locator('.campo-anio').pressSequentially('1979');
+    await editor(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(item(page, 'Fecha de nacimiento').locator('.valor')).toHaveText('05/03/1979');
+
+    const enviados = (await recibidos(request)).filter(r => r.path === '/usuarios/update-campos').map(r => r.body);
+    // Local midnight in Buenos Aires, as an instant.
+    expect(enviados).toEqual([{ campo: 'telefono', valor: '1144445555' }, { campo: 'fecha_nacimiento', valor: '1979-03-05T03:00:00.000Z' }]);
+    const guardado = await pacienteDelServidor(request, token);
+    expect([guardado.telefono, guardado.fecha_nacimiento]).toEqual(['1144445555', '1979-03-05']);
+
+    // After the refresh the server's plain date reads the same day.
+    await page.reload();
+    await expect(item(page, 'Fecha de nacimiento').locator('.valor')).toHaveText('05/03/1979');
+  });
+
+  test('la nacionalidad se elige de la lista del servidor y viaja como "pais"', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil');
+    await item(page, 'Nacionalidad').click();
+    await editor(page).locator('ion-select').click();
+    await revisarAccesibilidad(page, 'editor de un dato, opciones');
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Uruguay' }).click();
+    await editor(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect(item(page, 'Nacionalidad').locator('.valor')).toHaveText('Uruguay');
+    const enviados = (await recibidos(request)).filter(r => r.path === '/usuarios/update-campos').map(r => r.body);
+    expect(enviados).toEqual([{ campo: 'pais', valor: 5 }]);
+  });
+
+  test('una cuenta verificada no deja cambiar el DNI', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/perfil');
+    await expect(page.locator('ion-item', { hasText: 'Validar cuenta' })).toHaveCount(0);
+    await item(page, 'DNI').click();
+    await expect(page.getByText('No se puede modificar este dato ya que su cuenta ha sido verificada')).toBeVisible();
+    await expect(editor(page)).toHaveCount(0);
+  });
+
+  test('cambia su clave y vuelve a ingresar con la nueva', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil');
+    await page.locator('ion-item', { hasText: 'Cambiar clave' }).click();
+    await expect(page).toHaveURL(/\/perfil\/cambiar-clave$/);
+    await revisarAccesibilidad(page, 'cambiar clave');
+
+    await page.getByLabel('Clave actual').fill('Otra1234!');
+    await page.getByLabel('Ingresá tu nueva clave').fill('Nueva-2026');
+    await page.getByLabel('Repetí tu nueva clave').fill('Nueva-2026');
+    await page.getByRole('button', { name: 'Cambiar' }).click();
+    await expect(page.getByText('La clave actual no es correcta.')).toBeVisible();
+    await expect(page).toHaveURL(/\/perfil\/cambiar-clave$/);
+
+    await page.getByLabel('Clave actual').fill(CLAVE_DEMO);
+    await page.getByRole('button', { name: 'Cambiar' }).click();
+    await expect(page.getByText('Cambiaste tu clave correctamente.')).toBeVisible();
+    await expect(page).toHaveURL(/\/perfil$/);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/login');
+    await page.getByLabel('Email').fill(PACIENTES.sinVerificar);
+    await page.getByLabel('Contraseña', { exact: true }).fill('Nueva-2026');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

@@ -1,0 +1,93 @@
+import { Page, expect, test } from '@playwright/test';
+import { revisarAccesibilidad } from './support/accesibilidad';
+import { atrasCuandoEscuche, seguirEscuchaAtras } from './support/atras';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './support/chromium';
+import { API, PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
+
+// Chromium's own test camera stands in for the web camera, with access already granted.
+test.use({
+  launchOptions: {
+    executablePath: rutaChromium(),
+    args: [...ARGUMENTOS_CHROMIUM, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const slideActivo = (page: Page) => page.locator('swiper-slide:not([inert])');
+
+/** "Desde galería" in a desktop browser: a picture from the web camera's dialog. */
+async function fotoDeCamaraWeb(page: Page) {
+  await slideActivo(page).getByRole('button', { name: 'Desde galería' }).click();
+  const camara = page.locator('pwa-camera-modal-instance');
+  await camara.locator('.shutter').click();
+  await camara.locator('.accept-use').click();
+  await expect(camara).toHaveCount(0);
+}
+
+test.describe('verificación de la cuenta', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('manda las tres fotos de la cámara web, queda pendiente y el rechazo muestra su motivo', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil');
+    await page.locator('ion-item', { hasText: 'Validar cuenta' }).click();
+    await expect(page).toHaveURL(/\/perfil\/verificar-cuenta$/);
+    await expect(slideActivo(page).getByRole('heading', { name: 'Validación de perfil' })).toBeVisible();
+    await revisarAccesibilidad(page, 'verificación, inicio');
+    await slideActivo(page).getByRole('button', { name: 'Comenzar' }).click();
+
+    for (const [titulo, alternativo, boton] of [
+      ['Frente documento', 'Frente credencial', 'Continuar'],
+      ['Dorso documento', 'Dorso credencial', 'Continuar'],
+      ['Selfie sosteniendo el documento', 'Usuario credencial', 'Enviar validación'],
+    ]) {
+      const slide = slideActivo(page);
+      await expect(slide.getByRole('heading', { name: titulo })).toBeVisible();
+      await expect(slide.getByRole('button', { name: 'Desde cámara' })).toHaveCount(0);
+      await expect(slide.getByRole('button', { name: boton })).toBeDisabled();
+      await revisarAccesibilidad(page, `verificación, ${titulo}`);
+      await fotoDeCamaraWeb(page);
+      await expect(slide.getByRole('img', { name: alternativo })).toBeVisible();
+      await slide.getByRole('button', { name: boton }).click();
+    }
+
+    await expect(slideActivo(page).getByRole('heading', { name: '¡Genial!' })).toBeVisible();
+    await expect(page.getByText('Enviaste la validación correctamente.')).toBeVisible();
+    await revisarAccesibilidad(page, 'verificación, enviada');
+    const envio = (await recibidos(request)).filter(r => r.path === '/verificaciones/agregar');
+    expect(envio).toHaveLength(1);
+    const partes = envio[0].body as Record<string, Array<{ tipo: string; tamanio: number }>>;
+    expect(Object.keys(partes)).toEqual(['credencial_frente', 'credencial_dorso', 'usuario_credencial']);
+    for (const [archivo] of Object.values(partes)) {
+      expect(archivo.tipo).toMatch(/^image\//);
+      expect(archivo.tamanio).toBeGreaterThan(1000);
+    }
+
+    await slideActivo(page).getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Estamos validando tu identidad.')).toBeVisible();
+
+    const rechazo = await request.post(`${API}/__test/verificacion`, {
+      data: { email: PACIENTES.sinVerificar, resultado: 'rechazar', motivo: 'falta_selfie_dni' },
+    });
+    expect(rechazo.ok()).toBeTruthy();
+    await page.reload();
+    await expect(page.getByText('no subiste la selfie en la que se vea tu rostro junto al DNI')).toBeVisible();
+  });
+
+  test('dejar la verificación después de una foto no deja ninguna imagen nueva en el perfil', async ({ page, request }) => {
+    await seguirEscuchaAtras(page);
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil');
+    await page.locator('ion-item', { hasText: 'Validar cuenta' }).click();
+    await slideActivo(page).getByRole('button', { name: 'Comenzar' }).click();
+    await fotoDeCamaraWeb(page);
+    await expect(slideActivo(page).getByRole('img', { name: 'Frente credencial' })).toBeVisible();
+
+    // The wizard's own back handler leads to the profile.
+    await atrasCuandoEscuche(page);
+    await expect(page).toHaveURL(/\/perfil$/);
+    await expect(page.getByRole('button', { name: 'Confirmar imagen' })).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'Nueva imagen de perfil' })).toHaveCount(0);
+    expect((await recibidos(request)).filter(r => r.path === '/imagenes/upload')).toEqual([]);
+  });
+});
