@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { APP, PACIENTES, WEB, conSesion, recibidos, reiniciarDemo } from './support/demo';
+import { revisarAccesibilidadClaroYOscuro } from './support/accesibilidad';
 
 /** What the app itself sent (the test's own look-ups carry no browser origin). */
 async function recibidosDeLaApp(request: APIRequestContext) {
@@ -40,7 +41,7 @@ const tarjetas = (page: Page) => page.locator('app-listado-turnos app-card');
 const profesionales = (page: Page) => page.locator('app-listado-turnos app-card .profesional');
 
 async function elegirFiltro(page: Page, etiqueta: string) {
-  await page.getByRole('button', { name: /^Filtro:/ }).click();
+  await page.getByRole('button', { name: /^Filtro / }).click();
   await page.locator('ion-popover').getByRole('option', { name: etiqueta }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
@@ -60,6 +61,12 @@ test.describe('turnos', () => {
   test('cada filtro muestra su lista, y actualizar vuelve a pedir una vez cada lista', async ({ page, request }, testInfo) => {
     await abrirTurnos(page, request);
     expect(await listasPedidas(request)).toEqual({ proximos: 1, historial: 1 });
+    await revisarAccesibilidadClaroYOscuro(page, 'turnos');
+    await page.getByRole('button', { name: 'Filtro Todos' }).click();
+    await expect(page.getByRole('dialog', { name: 'Filtro' }).getByRole('listbox', { name: 'Filtro' })).toBeVisible();
+    await revisarAccesibilidadClaroYOscuro(page, 'filtro de turnos');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await elegirFiltro(page, 'Próximos');
     await expect(profesionales(page)).toHaveText(PROXIMOS);
@@ -83,7 +90,7 @@ test.describe('turnos', () => {
         : page.locator('ion-menu').getByRole('button', { name: 'Turnos' });
     await irATurnos.click();
     await expect(page).toHaveURL(/\/turnos$/);
-    await expect(page.locator('app-turnos').getByRole('button', { name: 'Filtro: Realizados' })).toBeVisible();
+    await expect(page.locator('app-turnos').getByRole('button', { name: 'Filtro Realizados' })).toBeVisible();
     await expect(page.locator('app-turnos app-card .profesional')).toHaveText(REALIZADOS);
   });
 
@@ -103,11 +110,14 @@ test.describe('turnos', () => {
     await tarjetas(page).filter({ hasText: 'Laura Gómez' }).first().click();
     await expect(page).toHaveURL(/\/turnos\/ver-turno\/501$/);
     await expect(page.locator('app-info-item-card', { hasText: 'PROFESIONAL SOLICITANTE' })).toContainText('Laura');
+    await revisarAccesibilidadClaroYOscuro(page, 'detalle de turno');
 
     await page.getByRole('button', { name: 'CANCELAR TURNO' }).click();
     await expect(page.getByText('¿Estás seguro que quieres eliminar el turno?')).toBeVisible();
+    await revisarAccesibilidadClaroYOscuro(page, 'confirmación de cancelación');
     await page.getByRole('button', { name: 'SI', exact: true }).click();
     await expect(page.getByText('Indica el motivo de cancelación')).toBeVisible();
+    await revisarAccesibilidadClaroYOscuro(page, 'motivo de cancelación');
     await page.getByPlaceholder('Motivo de cancelación').fill('  Me surgió un viaje  ');
     await page.getByRole('button', { name: 'Enviar' }).click();
 
@@ -143,6 +153,7 @@ test.describe('turnos', () => {
     await conSesion(page, request);
     await page.goto('/turnos/ver-turno/501');
     await expect(page.getByText('No pudimos cargar tu turno')).toBeVisible();
+    await revisarAccesibilidadClaroYOscuro(page, 'turno sin cargar');
     await page.getByRole('button', { name: 'Recargar' }).click();
     await expect(page).toHaveURL(/\/turnos$/);
     await expect(profesionales(page)).toHaveCount(7);
@@ -165,6 +176,7 @@ test.describe('urgencias', () => {
     ]);
     await expect(unidades.first().locator('img')).toHaveAttribute('src', `${WEB}/imagenes/get/logo-guardia-central`);
     await page.waitForLoadState('networkidle');
+    await revisarAccesibilidadClaroYOscuro(page, 'urgencias');
 
     let abierta = page.context().waitForEvent('page');
     await unidades.first().getByRole('button', { name: /Solicitar/ }).click();

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { Injector, LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT, Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
@@ -21,6 +21,7 @@ import { SessionService } from '../core/session.service';
 import { STORAGE_CONFIG } from '../core/storage-config';
 import { OPCIONES_DECODIFICADOR } from '../core/token-decoder';
 import { ComponentsModule } from '../shared/components.module';
+import { nombrarDialogos } from '../shared/nombres-dialogos';
 import { PipesModule } from '../shared/pipes/pipes.module';
 import { ComportamientosState } from '../store/comportamientos.state';
 import { EstudiosState } from '../store/estudios.state';
@@ -77,6 +78,7 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     // Does nothing where the phone shell's push plugin is absent (browsers).
     { provide: ClientePush, useClass: ClientePushOneSignal },
     ThemingService,
+    provideAppInitializer(() => nombrarDialogos(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
 })

@@ -10,7 +10,7 @@ export interface OpcionFiltro {
 @Component({
   selector: 'app-opciones-filtro',
   template: `
-    <div role="listbox" class="opciones">
+    <div role="listbox" class="opciones" [attr.aria-label]="etiqueta">
       @for (opcion of opciones; track opcion.valor) {
         <button
           type="button"
@@ -36,7 +36,7 @@ export interface OpcionFiltro {
       color: var(--ps-text); font: inherit; font-size: 16px; text-align: start; cursor: pointer;
     }
     .opcion:hover, .opcion:focus-visible { background: var(--ps-surface-soft); }
-    .elegida { font-weight: 700; color: var(--ion-color-primary); }
+    .elegida { font-weight: 700; color: var(--ps-acento); }
   `,
   standalone: false,
 })
@@ -45,6 +45,7 @@ export class OpcionesFiltroComponent {
 
   @Input() opciones: readonly OpcionFiltro[] = [];
   @Input() valor = '';
+  @Input() etiqueta = '';
 
   elegir(valor: string): void {
     void this.popoverCtrl.dismiss(valor);

@@ -38,10 +38,12 @@ describe('SelectorFiltroComponent', () => {
     dismiss.mockReset();
   });
 
-  it('shows its label and the current choice', () => {
+  it('shows its label and the current choice, and is named by what it shows', () => {
     const { boton } = crear('historial');
     expect([...boton.querySelectorAll('span')].map(s => s.textContent?.trim())).toEqual(['Filtro', 'Realizados']);
-    expect(boton.getAttribute('aria-label')).toBe('Filtro: Realizados');
+    // A name of its own would hide the visible text from speech input and screen readers.
+    expect(boton.getAttribute('aria-label')).toBeNull();
+    expect(boton.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it.each([
@@ -57,7 +59,11 @@ describe('SelectorFiltroComponent', () => {
     await new Promise(r => setTimeout(r));
     expect(cambios).toEqual(esperado);
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create.mock.calls[0][0]).toMatchObject({ component: OpcionesFiltroComponent, componentProps: { opciones: OPCIONES, valor: 'todos' } });
+    expect(create.mock.calls[0][0]).toMatchObject({
+      component: OpcionesFiltroComponent,
+      componentProps: { opciones: OPCIONES, valor: 'todos', etiqueta: 'Filtro' },
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Filtro' },
+    });
   });
 
   it('opens one popover at a time', async () => {
@@ -72,8 +78,9 @@ describe('SelectorFiltroComponent', () => {
   it('closes the popover with the chosen value', () => {
     TestBed.configureTestingModule({ imports: [SelectorFiltroModule], providers: [{ provide: PopoverController, useValue: { dismiss } }] });
     const fixture = TestBed.createComponent(OpcionesFiltroComponent);
-    Object.assign(fixture.componentInstance, { opciones: OPCIONES, valor: 'todos' });
+    Object.assign(fixture.componentInstance, { opciones: OPCIONES, valor: 'todos', etiqueta: 'Filtro' });
     fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('[role=listbox]').getAttribute('aria-label')).toBe('Filtro');
     const items = fixture.nativeElement.querySelectorAll('[role=option]') as NodeListOf<HTMLElement>;
     expect([...items].map(i => i.getAttribute('aria-selected'))).toEqual(['true', 'false']);
     items[1].click();

@@ -33,7 +33,9 @@ export class SelectorFiltroComponent {
     try {
       const popover = await this.popoverCtrl.create({
         component: OpcionesFiltroComponent,
-        componentProps: { opciones: this.opciones, valor: this.valor },
+        componentProps: { opciones: this.opciones, valor: this.valor, etiqueta: this.etiqueta },
+        // Ionic marks the popover modal but gives it no role; it is a dialog named by the field.
+        htmlAttributes: { role: 'dialog', 'aria-label': this.etiqueta },
         event: evento,
         alignment: 'start',
         cssClass: 'popover-filtro',

@@ -1,0 +1,56 @@
+import { nombrarDialogos } from './nombres-dialogos';
+
+/** An overlay as Ionic builds it: the host in the page, the dialog role inside its shadow root. */
+function modal(contenido: string, atributos: Record<string, string> = {}) {
+  const host = document.createElement('ion-modal');
+  Object.entries(atributos).forEach(([k, v]) => host.setAttribute(k, v));
+  const dialogo = document.createElement('div');
+  dialogo.setAttribute('role', 'dialog');
+  host.attachShadow({ mode: 'open' }).append(dialogo);
+  host.innerHTML = contenido;
+  document.body.append(host);
+  return { host, dialogo };
+}
+
+function popover(contenido: string, atributos: Record<string, string> = {}) {
+  const host = document.createElement('ion-popover');
+  Object.entries(atributos).forEach(([k, v]) => host.setAttribute(k, v));
+  host.innerHTML = contenido;
+  document.body.append(host);
+  return host;
+}
+
+const abrir = (el: Element, evento: string) => el.dispatchEvent(new CustomEvent(evento, { bubbles: true }));
+
+describe('nombrarDialogos', () => {
+  beforeAll(() => nombrarDialogos(document));
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it.each([
+    ['its toolbar title', '<ion-header><ion-toolbar><ion-title> Ayuda </ion-title></ion-toolbar></ion-header>', {}, 'Ayuda'],
+    ['its first heading', '<h2>Compartir   Estudio</h2><h2>Otro</h2>', {}, 'Compartir Estudio'],
+    ['nothing when it has no title', '<p>Texto</p>', {}, null],
+    ['nothing when the opener named it', '<ion-title>Ayuda</ion-title>', { 'aria-label': 'Detalle del turno' }, null],
+  ] as const)('names a modal after %s', (_caso, contenido, atributos, nombre) => {
+    const { host, dialogo } = modal(contenido, atributos);
+    abrir(host, 'ionModalWillPresent');
+    expect(dialogo.getAttribute('aria-label')).toBe(nombre);
+  });
+
+  it('keeps a name the dialog already has', () => {
+    const { host, dialogo } = modal('<ion-title>Ayuda</ion-title>');
+    dialogo.setAttribute('aria-label', 'Propio');
+    abrir(host, 'ionModalDidPresent');
+    expect(dialogo.getAttribute('aria-label')).toBe('Propio');
+  });
+
+  it.each([
+    ['a titled popover', '<ion-title>Opciones</ion-title>', {}, 'dialog', 'Opciones'],
+    ['an untitled one', '<div role="listbox"></div>', {}, 'dialog', null],
+    ['one its opener named', '<ion-title>Opciones</ion-title>', { role: 'dialog', 'aria-label': 'Filtro' }, 'dialog', 'Filtro'],
+  ] as const)('gives %s the dialog role and its name', (_caso, contenido, atributos, rol, nombre) => {
+    const host = popover(contenido, atributos);
+    abrir(host, 'ionPopoverWillPresent');
+    expect([host.getAttribute('role'), host.getAttribute('aria-label')]).toEqual([rol, nombre]);
+  });
+});
