@@ -48,7 +48,10 @@ describe('nombrarDialogos', () => {
     ['a titled popover', '<ion-title>Opciones</ion-title>', {}, 'dialog', 'Opciones'],
     ['an untitled one', '<div role="listbox"></div>', {}, 'dialog', null],
     ['one its opener named', '<ion-title>Opciones</ion-title>', { role: 'dialog', 'aria-label': 'Filtro' }, 'dialog', 'Filtro'],
-  ] as const)('gives %s the dialog role and its name', (_caso, contenido, atributos, rol, nombre) => {
+    ['a list with a header', '<ion-list><ion-list-header> País </ion-list-header></ion-list>', {}, 'dialog', 'País'],
+    ["an open select's options", '<ion-select-popover></ion-select-popover>', {}, 'dialog', 'Obra social'],
+  ] as const)('gives %s the dialog role and its name', (caso, contenido, atributos, rol, nombre) => {
+    if (caso.includes('select')) document.body.insertAdjacentHTML('beforeend', '<ion-select class="select-expanded" label="Obra social"></ion-select>');
     const host = popover(contenido, atributos);
     abrir(host, 'ionPopoverWillPresent');
     expect([host.getAttribute('role'), host.getAttribute('aria-label')]).toEqual([rol, nombre]);

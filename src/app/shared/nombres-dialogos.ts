@@ -18,10 +18,20 @@ export function nombrarModal(modal: HTMLElement): void {
   if (dialogo && titulo && sinNombre(dialogo) && sinNombre(modal)) dialogo.setAttribute('aria-label', titulo);
 }
 
-/** Ionic marks a popover as modal but gives it no role: it is a dialog, named by its title when it has one. */
+/** The label of the `ion-select` whose options are open, which Ionic shows in a popover of its own. */
+function selectAbierto(documento: Document): string {
+  const select = documento.querySelector('ion-select.select-expanded');
+  return (select?.getAttribute('aria-label') || select?.getAttribute('label') || '').trim();
+}
+
+/**
+ * Ionic marks a popover as modal but gives it no role: it is a dialog, named by its title or list
+ * header when it has one, or else, for a select's options, by the select's label.
+ */
 export function nombrarPopover(popover: HTMLElement): void {
   if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
-  const titulo = tituloDe(popover);
+  const encabezado = popover.querySelector('ion-list-header')?.textContent?.replace(/\s+/g, ' ').trim();
+  const titulo = tituloDe(popover) || encabezado || selectAbierto(popover.ownerDocument);
   if (titulo && sinNombre(popover)) popover.setAttribute('aria-label', titulo);
 }
 
