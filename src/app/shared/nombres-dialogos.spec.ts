@@ -1,8 +1,11 @@
 import { nombrarDialogos } from './nombres-dialogos';
 
-/** An overlay as Ionic builds it: the host in the page, the dialog role inside its shadow root. */
+/**
+ * A modal as Ionic builds it: the host in the page, the dialog role inside its shadow root. A plain
+ * element stands for `ion-modal`, which other specs may have defined with a shadow root of its own.
+ */
 function modal(contenido: string, atributos: Record<string, string> = {}) {
-  const host = document.createElement('ion-modal');
+  const host = document.createElement('div');
   Object.entries(atributos).forEach(([k, v]) => host.setAttribute(k, v));
   const dialogo = document.createElement('div');
   dialogo.setAttribute('role', 'dialog');
