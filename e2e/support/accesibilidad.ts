@@ -4,7 +4,8 @@ import { Page, expect } from '@playwright/test';
 /** A text colour over a background colour, as axe reports them (lower-case "#rrggbb"). */
 export interface ParDeColores {
   texto: string;
-  fondo: string;
+  /** Left out when the design fixes the text's colour on whatever it stands. */
+  fondo?: string;
 }
 
 /**
@@ -20,6 +21,8 @@ export const EXENCIONES_CONTRASTE: readonly ParDeColores[] = [
   // "CONFIRMACIÓN PENDIENTE" in white on its tertiary colour.
   { texto: '#ffffff', fondo: '#ef425a' },
   { texto: '#ffffff', fondo: '#6f5cff' },
+  // The share form's warning under the e-mail field is written in the warning yellow itself.
+  { texto: '#ffc31b' },
   // Each palette colour under its own "contrast" colour (white mixed with 5 % of the colour),
   // which the theming service derives and every filled control, badge and toast of that colour
   // takes: danger, success, warning, tertiary, and secondary in the light and the dark palette.
@@ -50,7 +53,7 @@ function colores(nodo: NodoAxe): ParDeColores | null {
 
 function contrasteFijado(nodo: NodoAxe, selectores: readonly string[]): boolean {
   const par = colores(nodo);
-  if (par && EXENCIONES_CONTRASTE.some(e => e.texto === par.texto && e.fondo === par.fondo)) return true;
+  if (par && EXENCIONES_CONTRASTE.some(e => e.texto === par.texto && (e.fondo === undefined || e.fondo === par.fondo))) return true;
   return selectores.some(s => nodo.target.join(' ').includes(s));
 }
 
@@ -60,6 +63,13 @@ function contrasteFijado(nodo: NodoAxe, selectores: readonly string[]): boolean 
  * rule, run on top of the WCAG A and AA ones), since a screen reader announces it on opening.
  */
 export async function revisarAccesibilidad(page: Page, pantalla: string, opciones: OpcionesAccesibilidad = {}): Promise<void> {
+  // An overlay still fading in shows its colours blended with the page: wait for the entrance
+  // animations to end (spinners turn for ever and are not waited for).
+  await page.waitForFunction(
+    () => document.getAnimations().every(a => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5_000 },
+  );
   const resultado = await new AxeBuilder({ page })
     .options({ rules: { 'aria-dialog-name': { enabled: true } } })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
@@ -75,7 +85,7 @@ export async function revisarAccesibilidad(page: Page, pantalla: string, opcione
   const informe = graves
     .map(v => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map(n => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n  ')}`)
     .join('\n');
-  expect(graves, `${pantalla}: violaciones de accesibilidad\n${informe}`).toEqual([]);
+  expect(graves.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`), `${pantalla}: violaciones de accesibilidad\n${informe}`).toEqual([]);
 }
 
 /**

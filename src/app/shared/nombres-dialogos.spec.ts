@@ -59,4 +59,17 @@ describe('nombrarDialogos', () => {
     abrir(host, 'ionPopoverWillPresent');
     expect([host.getAttribute('role'), host.getAttribute('aria-label')]).toEqual([rol, nombre]);
   });
+
+  it.each([
+    ['by its message when it has no header', '', 'alert-1-msg'],
+    ['by nothing new when its header names it', 'alert-1-hdr', 'alert-1-hdr'],
+  ])('names an alert %s', (_caso, propio, esperado) => {
+    const alerta = document.createElement('ion-alert');
+    alerta.innerHTML = `<div role="alertdialog"><div class="alert-message" id="alert-1-msg">¿Estás seguro?</div></div>`;
+    const dialogo = alerta.querySelector('[role="alertdialog"]')!;
+    if (propio) dialogo.setAttribute('aria-labelledby', propio);
+    document.body.append(alerta);
+    abrir(alerta, 'ionAlertWillPresent');
+    expect(dialogo.getAttribute('aria-labelledby')).toBe(esperado);
+  });
 });

@@ -35,9 +35,16 @@ export function nombrarPopover(popover: HTMLElement): void {
   if (titulo && sinNombre(popover)) popover.setAttribute('aria-label', titulo);
 }
 
+/** An alert without a header is named by its message, which Ionic otherwise only links as its description. */
+export function nombrarAlerta(alerta: HTMLElement): void {
+  const dialogo = alerta.querySelector('[role="alertdialog"], [role="dialog"]');
+  const mensaje = alerta.querySelector('.alert-message[id]');
+  if (dialogo && mensaje?.textContent?.trim() && sinNombre(dialogo)) dialogo.setAttribute('aria-labelledby', mensaje.id);
+}
+
 /**
- * Names every modal and popover of the app as it opens, so that a screen reader announces what it is;
- * an opener that passes its own `aria-label` (in `htmlAttributes`) keeps it.
+ * Names every modal, popover and alert of the app as it opens, so that a screen reader announces
+ * what it is; an opener that passes its own `aria-label` (in `htmlAttributes`) keeps it.
  */
 export function nombrarDialogos(documento: Document): void {
   for (const evento of ['ionModalWillPresent', 'ionModalDidPresent']) {
@@ -45,5 +52,8 @@ export function nombrarDialogos(documento: Document): void {
   }
   for (const evento of ['ionPopoverWillPresent', 'ionPopoverDidPresent']) {
     documento.addEventListener(evento, e => nombrarPopover(e.target as HTMLElement));
+  }
+  for (const evento of ['ionAlertWillPresent', 'ionAlertDidPresent']) {
+    documento.addEventListener(evento, e => nombrarAlerta(e.target as HTMLElement));
   }
 }
