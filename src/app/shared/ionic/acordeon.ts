@@ -4,20 +4,23 @@ import { defineCustomElement as defineAccordionGroup } from '@ionic/core/compone
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineAccordionGroup, inputs: ['animated', 'disabled', 'expand', 'mode', 'multiple', 'readonly', 'value'] })
+const ENTRADAS_ACCORDION_GROUP = ['animated', 'disabled', 'expand', 'mode', 'multiple', 'readonly', 'value'];
+const ENTRADAS_ACCORDION = ['disabled', 'mode', 'readonly', 'toggleIcon', 'toggleIconSlot', 'value'];
+
+@ProxyCmp({ defineCustomElementFn: defineAccordionGroup, inputs: ENTRADAS_ACCORDION_GROUP })
 @Component({
   selector: 'ion-accordion-group',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['animated', 'disabled', 'expand', 'mode', 'multiple', 'readonly', 'value'],
+  inputs: ENTRADAS_ACCORDION_GROUP,
 })
 export class IonAccordionGroup extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineAccordion, inputs: ['disabled', 'mode', 'readonly', 'toggleIcon', 'toggleIconSlot', 'value'] })
+@ProxyCmp({ defineCustomElementFn: defineAccordion, inputs: ENTRADAS_ACCORDION })
 @Component({
   selector: 'ion-accordion',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['disabled', 'mode', 'readonly', 'toggleIcon', 'toggleIconSlot', 'value'],
+  inputs: ENTRADAS_ACCORDION,
 })
 export class IonAccordion extends ControlIonic {}

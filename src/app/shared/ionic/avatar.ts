@@ -4,20 +4,18 @@ import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-
 import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineAvatar, inputs: [] })
+@ProxyCmp({ defineCustomElementFn: defineAvatar })
 @Component({
   selector: 'ion-avatar',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [],
 })
 export class IonAvatar extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineThumbnail, inputs: [] })
+@ProxyCmp({ defineCustomElementFn: defineThumbnail })
 @Component({
   selector: 'ion-thumbnail',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [],
 })
 export class IonThumbnail extends ControlIonic {}

@@ -3,11 +3,13 @@ import { ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineBadge, inputs: ['color', 'mode'] })
+const ENTRADAS_BADGE = ['color', 'mode'];
+
+@ProxyCmp({ defineCustomElementFn: defineBadge, inputs: ENTRADAS_BADGE })
 @Component({
   selector: 'ion-badge',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode'],
+  inputs: ENTRADAS_BADGE,
 })
 export class IonBadge extends ControlIonic {}

@@ -3,11 +3,13 @@ import { ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement as defineChip } from '@ionic/core/components/ion-chip.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineChip, inputs: ['color', 'disabled', 'mode', 'outline'] })
+const ENTRADAS_CHIP = ['color', 'disabled', 'mode', 'outline'];
+
+@ProxyCmp({ defineCustomElementFn: defineChip, inputs: ENTRADAS_CHIP })
 @Component({
   selector: 'ion-chip',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'disabled', 'mode', 'outline'],
+  inputs: ENTRADAS_CHIP,
 })
 export class IonChip extends ControlIonic {}

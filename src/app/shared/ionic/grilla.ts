@@ -5,29 +5,31 @@ import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineGrid, inputs: ['fixed'] })
+const ENTRADAS_GRID = ['fixed'];
+const ENTRADAS_COL = ['offset', 'offsetLg', 'offsetMd', 'offsetSm', 'offsetXl', 'offsetXs', 'pull', 'pullLg', 'pullMd', 'pullSm', 'pullXl', 'pullXs', 'push', 'pushLg', 'pushMd', 'pushSm', 'pushXl', 'pushXs', 'size', 'sizeLg', 'sizeMd', 'sizeSm', 'sizeXl', 'sizeXs'];
+
+@ProxyCmp({ defineCustomElementFn: defineGrid, inputs: ENTRADAS_GRID })
 @Component({
   selector: 'ion-grid',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['fixed'],
+  inputs: ENTRADAS_GRID,
 })
 export class IonGrid extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineRow, inputs: [] })
+@ProxyCmp({ defineCustomElementFn: defineRow })
 @Component({
   selector: 'ion-row',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [],
 })
 export class IonRow extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineCol, inputs: ['offset', 'offsetLg', 'offsetMd', 'offsetSm', 'offsetXl', 'offsetXs', 'pull', 'pullLg', 'pullMd', 'pullSm', 'pullXl', 'pullXs', 'push', 'pushLg', 'pushMd', 'pushSm', 'pushXl', 'pushXs', 'size', 'sizeLg', 'sizeMd', 'sizeSm', 'sizeXl', 'sizeXs'] })
+@ProxyCmp({ defineCustomElementFn: defineCol, inputs: ENTRADAS_COL })
 @Component({
   selector: 'ion-col',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['offset', 'offsetLg', 'offsetMd', 'offsetSm', 'offsetXl', 'offsetXs', 'pull', 'pullLg', 'pullMd', 'pullSm', 'pullXl', 'pullXs', 'push', 'pushLg', 'pushMd', 'pushSm', 'pushXl', 'pushXs', 'size', 'sizeLg', 'sizeMd', 'sizeSm', 'sizeXl', 'sizeXs'],
+  inputs: ENTRADAS_COL,
 })
 export class IonCol extends ControlIonic {}

@@ -4,20 +4,23 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineInfiniteScroll, inputs: ['disabled', 'position', 'threshold'], methods: ['complete'] })
+const ENTRADAS_INFINITE_SCROLL = ['disabled', 'position', 'threshold'];
+const ENTRADAS_INFINITE_SCROLL_CONTENT = ['loadingSpinner', 'loadingText'];
+
+@ProxyCmp({ defineCustomElementFn: defineInfiniteScroll, inputs: ENTRADAS_INFINITE_SCROLL, methods: ['complete'] })
 @Component({
   selector: 'ion-infinite-scroll',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['disabled', 'position', 'threshold'],
+  inputs: ENTRADAS_INFINITE_SCROLL,
 })
 export class IonInfiniteScroll extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineInfiniteScrollContent, inputs: ['loadingSpinner', 'loadingText'] })
+@ProxyCmp({ defineCustomElementFn: defineInfiniteScrollContent, inputs: ENTRADAS_INFINITE_SCROLL_CONTENT })
 @Component({
   selector: 'ion-infinite-scroll-content',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['loadingSpinner', 'loadingText'],
+  inputs: ENTRADAS_INFINITE_SCROLL_CONTENT,
 })
 export class IonInfiniteScrollContent extends ControlIonic {}

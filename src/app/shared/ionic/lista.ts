@@ -8,56 +8,63 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineList, inputs: ['inset', 'lines', 'mode'], methods: ['closeSlidingItems'] })
+const ENTRADAS_LIST = ['inset', 'lines', 'mode'];
+const ENTRADAS_LIST_HEADER = ['color', 'lines', 'mode'];
+const ENTRADAS_ITEM = ['button', 'color', 'detail', 'detailIcon', 'disabled', 'download', 'href', 'lines', 'mode', 'rel', 'routerAnimation', 'routerDirection', 'target', 'type'];
+const ENTRADAS_ITEM_DIVIDER = ['color', 'mode', 'sticky'];
+const ENTRADAS_LABEL = ['color', 'mode', 'position'];
+const ENTRADAS_NOTE = ['color', 'mode'];
+
+@ProxyCmp({ defineCustomElementFn: defineList, inputs: ENTRADAS_LIST, methods: ['closeSlidingItems'] })
 @Component({
   selector: 'ion-list',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['inset', 'lines', 'mode'],
+  inputs: ENTRADAS_LIST,
 })
 export class IonList extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineListHeader, inputs: ['color', 'lines', 'mode'] })
+@ProxyCmp({ defineCustomElementFn: defineListHeader, inputs: ENTRADAS_LIST_HEADER })
 @Component({
   selector: 'ion-list-header',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'lines', 'mode'],
+  inputs: ENTRADAS_LIST_HEADER,
 })
 export class IonListHeader extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineItem, inputs: ['button', 'color', 'detail', 'detailIcon', 'disabled', 'download', 'href', 'lines', 'mode', 'rel', 'routerAnimation', 'routerDirection', 'target', 'type'] })
+@ProxyCmp({ defineCustomElementFn: defineItem, inputs: ENTRADAS_ITEM })
 @Component({
   selector: 'ion-item',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['button', 'color', 'detail', 'detailIcon', 'disabled', 'download', 'href', 'lines', 'mode', 'rel', 'routerAnimation', 'routerDirection', 'target', 'type'],
+  inputs: ENTRADAS_ITEM,
 })
 export class IonItem extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineItemDivider, inputs: ['color', 'mode', 'sticky'] })
+@ProxyCmp({ defineCustomElementFn: defineItemDivider, inputs: ENTRADAS_ITEM_DIVIDER })
 @Component({
   selector: 'ion-item-divider',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode', 'sticky'],
+  inputs: ENTRADAS_ITEM_DIVIDER,
 })
 export class IonItemDivider extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineLabel, inputs: ['color', 'mode', 'position'] })
+@ProxyCmp({ defineCustomElementFn: defineLabel, inputs: ENTRADAS_LABEL })
 @Component({
   selector: 'ion-label',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode', 'position'],
+  inputs: ENTRADAS_LABEL,
 })
 export class IonLabel extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineNote, inputs: ['color', 'mode'] })
+@ProxyCmp({ defineCustomElementFn: defineNote, inputs: ENTRADAS_NOTE })
 @Component({
   selector: 'ion-note',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode'],
+  inputs: ENTRADAS_NOTE,
 })
 export class IonNote extends ControlIonic {}

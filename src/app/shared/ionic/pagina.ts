@@ -8,56 +8,63 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineHeader, inputs: ['collapse', 'mode', 'translucent'] })
+const ENTRADAS_HEADER = ['collapse', 'mode', 'translucent'];
+const ENTRADAS_TOOLBAR = ['color', 'mode'];
+const ENTRADAS_BUTTONS = ['collapse'];
+const ENTRADAS_TITLE = ['color', 'size'];
+const ENTRADAS_CONTENT = ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 'scrollEvents', 'scrollX', 'scrollY'];
+const ENTRADAS_FOOTER = ['collapse', 'mode', 'translucent'];
+
+@ProxyCmp({ defineCustomElementFn: defineHeader, inputs: ENTRADAS_HEADER })
 @Component({
   selector: 'ion-header',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['collapse', 'mode', 'translucent'],
+  inputs: ENTRADAS_HEADER,
 })
 export class IonHeader extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineToolbar, inputs: ['color', 'mode'] })
+@ProxyCmp({ defineCustomElementFn: defineToolbar, inputs: ENTRADAS_TOOLBAR })
 @Component({
   selector: 'ion-toolbar',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode'],
+  inputs: ENTRADAS_TOOLBAR,
 })
 export class IonToolbar extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineButtons, inputs: ['collapse'] })
+@ProxyCmp({ defineCustomElementFn: defineButtons, inputs: ENTRADAS_BUTTONS })
 @Component({
   selector: 'ion-buttons',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['collapse'],
+  inputs: ENTRADAS_BUTTONS,
 })
 export class IonButtons extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineTitle, inputs: ['color', 'size'] })
+@ProxyCmp({ defineCustomElementFn: defineTitle, inputs: ENTRADAS_TITLE })
 @Component({
   selector: 'ion-title',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'size'],
+  inputs: ENTRADAS_TITLE,
 })
 export class IonTitle extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineContent, inputs: ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 'scrollEvents', 'scrollX', 'scrollY'], methods: ['getScrollElement', 'scrollToTop', 'scrollToBottom', 'scrollByPoint', 'scrollToPoint'] })
+@ProxyCmp({ defineCustomElementFn: defineContent, inputs: ENTRADAS_CONTENT, methods: ['getScrollElement', 'scrollToTop', 'scrollToBottom', 'scrollByPoint', 'scrollToPoint'] })
 @Component({
   selector: 'ion-content',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 'scrollEvents', 'scrollX', 'scrollY'],
+  inputs: ENTRADAS_CONTENT,
 })
 export class IonContent extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineFooter, inputs: ['collapse', 'mode', 'translucent'] })
+@ProxyCmp({ defineCustomElementFn: defineFooter, inputs: ENTRADAS_FOOTER })
 @Component({
   selector: 'ion-footer',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['collapse', 'mode', 'translucent'],
+  inputs: ENTRADAS_FOOTER,
 })
 export class IonFooter extends ControlIonic {}

@@ -1,39 +1,29 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, forwardRef, HostListener, inject, Injector, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
 import { ControlIonic } from './control-ionic';
+import { ValorAlCambiar } from './valor-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineRadioGroup, inputs: ['allowEmptySelection', 'compareWith', 'errorText', 'helperText', 'name', 'value'] })
+const ENTRADAS_RADIO_GROUP = ['allowEmptySelection', 'compareWith', 'errorText', 'helperText', 'name', 'value'];
+const ENTRADAS_RADIO = ['alignment', 'color', 'disabled', 'justify', 'labelPlacement', 'mode', 'name', 'value'];
+
+@ProxyCmp({ defineCustomElementFn: defineRadioGroup, inputs: ENTRADAS_RADIO_GROUP })
 @Component({
   selector: 'ion-radio-group',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['allowEmptySelection', 'compareWith', 'errorText', 'helperText', 'name', 'value'],
+  inputs: ENTRADAS_RADIO_GROUP,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRadioGroup), multi: true }],
 })
-export class IonRadioGroup extends ValueAccessor {
-  /** Read by the input and method proxies that `ProxyCmp` installs. */
-  protected readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly z = inject(NgZone);
+export class IonRadioGroup extends ValorAlCambiar {}
 
-  constructor() {
-    super(inject(Injector), inject(ElementRef));
-    inject(ChangeDetectorRef).detach();
-  }
-
-  @HostListener('ionChange', ['$event.target'])
-  protected alCambiar(el: { value?: unknown }): void {
-    this.handleValueChange(el as HTMLElement, el.value);
-  }
-}
-
-@ProxyCmp({ defineCustomElementFn: defineRadio, inputs: ['alignment', 'color', 'disabled', 'justify', 'labelPlacement', 'mode', 'name', 'value'] })
+@ProxyCmp({ defineCustomElementFn: defineRadio, inputs: ENTRADAS_RADIO })
 @Component({
   selector: 'ion-radio',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['alignment', 'color', 'disabled', 'justify', 'labelPlacement', 'mode', 'name', 'value'],
+  inputs: ENTRADAS_RADIO,
 })
 export class IonRadio extends ControlIonic {}

@@ -6,6 +6,10 @@ import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-me
 import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { ControlIonic } from './control-ionic';
 
+const ENTRADAS_SPLIT_PANE = ['contentId', 'disabled', 'when'];
+const ENTRADAS_MENU = ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'];
+const ENTRADAS_MENU_TOGGLE = ['autoHide', 'menu'];
+
 @ProxyCmp({ defineCustomElementFn: defineApp, methods: ['setFocus'] })
 @Component({
   selector: 'ion-app',
@@ -14,29 +18,29 @@ import { ControlIonic } from './control-ionic';
 })
 export class IonApp extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineSplitPane, inputs: ['contentId', 'disabled', 'when'] })
+@ProxyCmp({ defineCustomElementFn: defineSplitPane, inputs: ENTRADAS_SPLIT_PANE })
 @Component({
   selector: 'ion-split-pane',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['contentId', 'disabled', 'when'],
+  inputs: ENTRADAS_SPLIT_PANE,
 })
 export class IonSplitPane extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineMenu, inputs: ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'], methods: ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'] })
+@ProxyCmp({ defineCustomElementFn: defineMenu, inputs: ENTRADAS_MENU, methods: ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'] })
 @Component({
   selector: 'ion-menu',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'],
+  inputs: ENTRADAS_MENU,
 })
 export class IonMenu extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineMenuToggle, inputs: ['autoHide', 'menu'] })
+@ProxyCmp({ defineCustomElementFn: defineMenuToggle, inputs: ENTRADAS_MENU_TOGGLE })
 @Component({
   selector: 'ion-menu-toggle',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['autoHide', 'menu'],
+  inputs: ENTRADAS_MENU_TOGGLE,
 })
 export class IonMenuToggle extends ControlIonic {}

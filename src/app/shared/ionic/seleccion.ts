@@ -1,39 +1,29 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, forwardRef, HostListener, inject, Injector, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { ControlIonic } from './control-ionic';
+import { ValorAlCambiar } from './valor-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineSelect, inputs: ['cancelText', 'color', 'compareWith', 'disabled', 'errorText', 'expandedIcon', 'fill', 'helperText', 'interface', 'interfaceOptions', 'justify', 'label', 'labelPlacement', 'mode', 'multiple', 'name', 'okText', 'placeholder', 'selectedText', 'shape', 'toggleIcon', 'value'], methods: ['open'] })
+const ENTRADAS_SELECT = ['cancelText', 'color', 'compareWith', 'disabled', 'errorText', 'expandedIcon', 'fill', 'helperText', 'interface', 'interfaceOptions', 'justify', 'label', 'labelPlacement', 'mode', 'multiple', 'name', 'okText', 'placeholder', 'selectedText', 'shape', 'toggleIcon', 'value'];
+const ENTRADAS_SELECT_OPTION = ['disabled', 'value'];
+
+@ProxyCmp({ defineCustomElementFn: defineSelect, inputs: ENTRADAS_SELECT, methods: ['open'] })
 @Component({
   selector: 'ion-select',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['cancelText', 'color', 'compareWith', 'disabled', 'errorText', 'expandedIcon', 'fill', 'helperText', 'interface', 'interfaceOptions', 'justify', 'label', 'labelPlacement', 'mode', 'multiple', 'name', 'okText', 'placeholder', 'selectedText', 'shape', 'toggleIcon', 'value'],
+  inputs: ENTRADAS_SELECT,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSelect), multi: true }],
 })
-export class IonSelect extends ValueAccessor {
-  /** Read by the input and method proxies that `ProxyCmp` installs. */
-  protected readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly z = inject(NgZone);
+export class IonSelect extends ValorAlCambiar {}
 
-  constructor() {
-    super(inject(Injector), inject(ElementRef));
-    inject(ChangeDetectorRef).detach();
-  }
-
-  @HostListener('ionChange', ['$event.target'])
-  protected alCambiar(el: { value?: unknown }): void {
-    this.handleValueChange(el as HTMLElement, el.value);
-  }
-}
-
-@ProxyCmp({ defineCustomElementFn: defineSelectOption, inputs: ['disabled', 'value'] })
+@ProxyCmp({ defineCustomElementFn: defineSelectOption, inputs: ENTRADAS_SELECT_OPTION })
 @Component({
   selector: 'ion-select-option',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['disabled', 'value'],
+  inputs: ENTRADAS_SELECT_OPTION,
 })
 export class IonSelectOption extends ControlIonic {}

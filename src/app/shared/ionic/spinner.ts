@@ -3,11 +3,13 @@ import { ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineSpinner, inputs: ['color', 'duration', 'name', 'paused'] })
+const ENTRADAS_SPINNER = ['color', 'duration', 'name', 'paused'];
+
+@ProxyCmp({ defineCustomElementFn: defineSpinner, inputs: ENTRADAS_SPINNER })
 @Component({
   selector: 'ion-spinner',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'duration', 'name', 'paused'],
+  inputs: ENTRADAS_SPINNER,
 })
 export class IonSpinner extends ControlIonic {}

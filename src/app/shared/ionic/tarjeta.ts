@@ -7,47 +7,53 @@ import { defineCustomElement as defineCardSubtitle } from '@ionic/core/component
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { ControlIonic } from './control-ionic';
 
-@ProxyCmp({ defineCustomElementFn: defineCard, inputs: ['button', 'color', 'disabled', 'download', 'href', 'mode', 'rel', 'routerAnimation', 'routerDirection', 'target', 'type'] })
+const ENTRADAS_CARD = ['button', 'color', 'disabled', 'download', 'href', 'mode', 'rel', 'routerAnimation', 'routerDirection', 'target', 'type'];
+const ENTRADAS_CARD_HEADER = ['color', 'mode', 'translucent'];
+const ENTRADAS_CARD_TITLE = ['color', 'mode'];
+const ENTRADAS_CARD_SUBTITLE = ['color', 'mode'];
+const ENTRADAS_CARD_CONTENT = ['mode'];
+
+@ProxyCmp({ defineCustomElementFn: defineCard, inputs: ENTRADAS_CARD })
 @Component({
   selector: 'ion-card',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['button', 'color', 'disabled', 'download', 'href', 'mode', 'rel', 'routerAnimation', 'routerDirection', 'target', 'type'],
+  inputs: ENTRADAS_CARD,
 })
 export class IonCard extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineCardHeader, inputs: ['color', 'mode', 'translucent'] })
+@ProxyCmp({ defineCustomElementFn: defineCardHeader, inputs: ENTRADAS_CARD_HEADER })
 @Component({
   selector: 'ion-card-header',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode', 'translucent'],
+  inputs: ENTRADAS_CARD_HEADER,
 })
 export class IonCardHeader extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineCardTitle, inputs: ['color', 'mode'] })
+@ProxyCmp({ defineCustomElementFn: defineCardTitle, inputs: ENTRADAS_CARD_TITLE })
 @Component({
   selector: 'ion-card-title',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode'],
+  inputs: ENTRADAS_CARD_TITLE,
 })
 export class IonCardTitle extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineCardSubtitle, inputs: ['color', 'mode'] })
+@ProxyCmp({ defineCustomElementFn: defineCardSubtitle, inputs: ENTRADAS_CARD_SUBTITLE })
 @Component({
   selector: 'ion-card-subtitle',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode'],
+  inputs: ENTRADAS_CARD_SUBTITLE,
 })
 export class IonCardSubtitle extends ControlIonic {}
 
-@ProxyCmp({ defineCustomElementFn: defineCardContent, inputs: ['mode'] })
+@ProxyCmp({ defineCustomElementFn: defineCardContent, inputs: ENTRADAS_CARD_CONTENT })
 @Component({
   selector: 'ion-card-content',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['mode'],
+  inputs: ENTRADAS_CARD_CONTENT,
 })
 export class IonCardContent extends ControlIonic {}
