@@ -28,9 +28,11 @@ describe('VerificarCuentaPage', () => {
   let comportamientos: ComportamientosServiceFake;
   let crear: ReturnType<typeof vi.fn>;
   let atras: { prioridad?: number; handler?: () => void; unsubscribe: ReturnType<typeof vi.fn> };
-  let alertas: Array<{ header: string; dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }>;
+  let alertas: Array<{ header: string; pulsar: () => void; dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }>;
   let actualizarInfo: ReturnType<typeof vi.fn>;
   let despachadas: string[];
+  let usuario$: BehaviorSubject<Paciente | null>;
+  let modales: Array<{ opciones: Record<string, unknown>; cerrar: (data: unknown) => void }>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -38,6 +40,8 @@ describe('VerificarCuentaPage', () => {
     crear = vi.fn();
     actualizarInfo = vi.fn(async () => true);
     alertas = [];
+    modales = [];
+    usuario$ = new BehaviorSubject<Paciente | null>(sinVerificar);
     atras = { unsubscribe: vi.fn() };
     TestBed.configureTestingModule({
       imports: [VerificarCuentaPageModule],
@@ -46,7 +50,7 @@ describe('VerificarCuentaPage', () => {
         provideDeviceFakes(),
         provideMediaDeviceFakes(),
         provideComportamientosFake(comportamientos),
-        { provide: UsuarioService, useValue: { getUsuarioLogueado: () => new BehaviorSubject<Paciente | null>(sinVerificar), actualizarInfo, verificarUsuarioPrueba: async () => 'NO_VERIFICADO' } },
+        { provide: UsuarioService, useValue: { getUsuarioLogueado: () => usuario$, actualizarInfo, verificarUsuarioPrueba: async () => 'NO_VERIFICADO' } },
         { provide: VerificacionesService, useValue: { crear } },
         { provide: PlataformaService, useValue: { esIos: () => false, esAndroid: () => false, esNativo: () => false } },
         {
@@ -60,14 +64,24 @@ describe('VerificarCuentaPage', () => {
         {
           provide: AlertController,
           useValue: {
-            create: vi.fn(async (opciones: { header: string }) => {
-              const alerta = { header: opciones.header, dismiss: vi.fn(async () => true), present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => undefined) };
+            create: vi.fn(async (opciones: { header: string; buttons: Array<{ handler: () => void }> }) => {
+              const alerta = { header: opciones.header, pulsar: () => opciones.buttons[0].handler(), dismiss: vi.fn(async () => true), present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => undefined) };
               alertas.push(alerta);
               return alerta;
             }),
           },
         },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(async (opciones: Record<string, unknown>) => {
+              let cerrar!: (data: unknown) => void;
+              const cerrado = new Promise(r => (cerrar = data => r({ data })));
+              modales.push({ opciones, cerrar });
+              return { present: vi.fn(async () => undefined), onDidDismiss: () => cerrado };
+            }),
+          },
+        },
       ],
     });
     store = TestBed.inject(Store);
@@ -187,12 +201,40 @@ describe('VerificarCuentaPage', () => {
     expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/home', 'back');
   });
 
-  it('closes its alerts when the page is left', async () => {
-    TestBed.inject(UsuarioService);
+  /** Enters again with another record. */
+  async function entrarCon(cambios: Partial<Paciente>) {
     page.ionViewWillLeave();
-    // Entering again with a record lacking the birth date shows "Datos Faltantes"; leaving closes it.
-    (page as unknown as { usuario$: BehaviorSubject<Paciente> }).usuario$ = new BehaviorSubject<Paciente>({ ...sinVerificar, fecha_nacimiento: null });
+    usuario$.next({ ...sinVerificar, ...cambios });
+    fixture.detectChanges();
     page.ionViewWillEnter();
+  }
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('asks for the nationality; the editor closing with correcto %s goes back to the profile: %s', async (correcto, vuelve) => {
+    await entrarCon({ pais: null });
+    await vi.waitFor(() => expect(alertas.map(a => a.header)).toEqual(['Advertencia']));
+    alertas[0].pulsar();
+    await vi.waitFor(() => expect(modales).toHaveLength(1));
+    expect(modales[0].opciones).toEqual(expect.objectContaining({ componentProps: { campo: 'nacionalidad' }, cssClass: 'modal-chico', backdropDismiss: false }));
+    comportamientos.navegar.mockClear();
+    modales[0].cerrar({ dismissed: true, correcto });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(comportamientos.navegar.mock.calls).toEqual(vuelve ? [[null, '/perfil', 'back']] : []);
+    expect(comportamientos.toasts).toEqual(vuelve ? [['Ocurrió un error al seleccionar el país, por favor intentá nuevamente.', 'danger']] : []);
+  });
+
+  it('shows both alerts when the nationality and the document are missing', async () => {
+    await entrarCon({ pais: null, numero_documento: '28.456.789' });
+    await vi.waitFor(() => expect(alertas.map(a => a.header)).toEqual(['Advertencia', 'Datos Faltantes']));
+    alertas[1].pulsar();
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/perfil');
+  });
+
+  it('closes its alerts when the page is left', async () => {
+    // Entering again with a record lacking the birth date shows "Datos Faltantes"; leaving closes it.
+    await entrarCon({ fecha_nacimiento: null });
     await vi.waitFor(() => expect(alertas.map(a => a.header)).toEqual(['Datos Faltantes']));
     await vi.waitFor(() => expect(alertas[0].present).toHaveBeenCalled());
     page.ionViewWillLeave();

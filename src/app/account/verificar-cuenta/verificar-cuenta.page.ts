@@ -16,6 +16,7 @@ import { MediaState } from '../../store/media.state';
 import { VerificarUsuario } from '../../store/usuario.actions';
 import { UsuarioState } from '../../store/usuario.state';
 import { ModificarDatoUsuarioPage, ResultadoModificarDato } from '../modificar-dato-usuario/modificar-dato-usuario.page';
+import { AlertasPantalla } from './alertas-pantalla';
 import { controlesEntrada } from './controles-entrada';
 import { PASOS_FOTO, PASO_PROGRESO, Ranura } from './pasos-verificacion';
 import { VerificacionesService } from './verificaciones.service';
@@ -48,7 +49,6 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
   private readonly comportamientos = inject(ComportamientosService);
   private readonly plataforma = inject(PlataformaService);
   private readonly ionicPlatform = inject(Platform);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly contenedor = viewChild<ElementRef<HTMLElement & { swiper?: Swiper }>>('slider');
@@ -61,7 +61,6 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
   protected readonly fotos = signal<Fotos>(SIN_FOTOS);
   protected readonly enviando = signal(false);
   protected readonly mensajeCarga = toSignal(this.comportamientos.getMensaje(), { initialValue: 'Cargando' });
-  protected readonly sliderListo = signal(false);
 
   private readonly usuario = toSignal(this.usuarioService.getUsuarioLogueado(), { initialValue: null });
   private readonly usuario$ = toObservable(this.usuario);
@@ -71,8 +70,7 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
   private reinicio?: ReturnType<typeof setTimeout>;
   private atras?: Subscription;
   private estado?: Subscription;
-  private readonly alertas = new Set<HTMLIonAlertElement>();
-  private enVista = false;
+  private readonly alertas = new AlertasPantalla(inject(AlertController));
   private finalizando = false;
 
   ngOnInit(): void {
@@ -85,7 +83,7 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.enVista = true;
+    this.alertas.entrar();
     this.estado?.unsubscribe();
     this.estado = this.store
       .select(UsuarioState.estadoVerificacion)
@@ -97,9 +95,8 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.enVista = false;
     this.estado?.unsubscribe();
-    this.cerrarAlertas();
+    this.alertas.salir();
     this.reiniciar();
   }
 
@@ -108,7 +105,7 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
     clearTimeout(this.reinicio);
     this.atras?.unsubscribe();
     this.estado?.unsubscribe();
-    this.cerrarAlertas();
+    this.alertas.salir();
     this.reiniciar();
   }
 
@@ -186,8 +183,8 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
     if (controles.faltaNacionalidad) void this.pedirNacionalidad();
     if (controles.faltanDatos) {
       // Closes what is on screen already; a nationality alert still being created stays, below this one.
-      this.cerrarAlertas();
-      await this.mostrarAlerta({
+      this.alertas.cerrarTodas();
+      await this.alertas.mostrar({
         header: 'Datos Faltantes',
         message:
           'Tu cuenta no tiene todos los datos completados, Por favor completa los campos faltantes (numero de documento y/o fecha de nacimiento)',
@@ -197,7 +194,7 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
   }
 
   private async pedirNacionalidad(): Promise<void> {
-    await this.mostrarAlerta({
+    await this.alertas.mostrar({
       header: 'Advertencia',
       message: 'Para completar el formulario de validación es necesario que tengas cargada tu nacionalidad.',
       buttons: [{ text: 'Ir a cargar', handler: () => void this.cargarNacionalidad() }],
@@ -213,22 +210,9 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<ResultadoModificarDato>();
-    if (!this.enVista || data?.correcto) return;
+    if (!this.alertas.enVista || data?.correcto) return;
     void this.comportamientos.mostrarToast(MENSAJE_ERROR_PAIS, 'danger');
     void this.volverAlPerfil();
-  }
-
-  private async mostrarAlerta(opciones: { header: string; message: string; buttons: Array<{ text: string; handler: () => void }> }) {
-    const alerta = await this.alertCtrl.create({ ...opciones, cssClass: 'alerta-chica', backdropDismiss: false });
-    if (!this.enVista) return;
-    this.alertas.add(alerta);
-    void alerta.onDidDismiss().then(() => this.alertas.delete(alerta));
-    await alerta.present();
-  }
-
-  private cerrarAlertas(): void {
-    for (const alerta of this.alertas) void alerta.dismiss().catch(() => undefined);
-    this.alertas.clear();
   }
 
   private recibirFoto(archivos: ArchivoTemporal[]): void {
@@ -286,7 +270,6 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
     swiper.allowTouchMove = false;
     swiper.update();
     this.slider = swiper;
-    this.sliderListo.set(true);
     clearInterval(this.busqueda);
   }
 }
