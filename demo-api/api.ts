@@ -7,6 +7,7 @@ import type { Contexto } from './contexto';
 import { rutasAfiliaciones } from './rutas/afiliaciones';
 import { BYTES_POR_ARCHIVO_ESTUDIO, rutasEstudios } from './rutas/estudios';
 import { rutasCategoriasEtiquetas } from './rutas/etiquetas';
+import { rutasFamilia } from './rutas/familia';
 import { rutasImagenes } from './rutas/imagenes';
 import { rutasNotificaciones } from './rutas/notificaciones';
 import { rutasPruebas } from './rutas/pruebas';
@@ -37,6 +38,7 @@ export async function crearApi(ctx: Contexto): Promise<FastifyInstance> {
     await miembros.register(rutasTurnos(ctx));
     await miembros.register(rutasImagenes(ctx));
     await miembros.register(rutasVerificaciones(ctx));
+    await miembros.register(rutasFamilia(ctx));
   });
 
   if (ctx.config.ganchosPrueba) await app.register(rutasPruebas(ctx));

@@ -2,6 +2,7 @@
 import { createHmac } from 'node:crypto';
 import type { Configuracion } from './config';
 import { Almacen } from './datos/almacen';
+import { sembrarFamilias } from './datos/familia';
 import { crearSemilla } from './datos/semilla';
 import { RegistroPedidos } from './registro';
 import { Sesiones } from './sesiones';
@@ -30,7 +31,7 @@ export interface OpcionesContexto {
 export function crearContexto(config: Configuracion, opciones: OpcionesContexto = {}): Contexto {
   const inicio = opciones.ahora ?? new Date();
   const direcciones = { urlApi: config.urlApi, urlWeb: config.urlWeb };
-  const almacen = new Almacen(() => crearSemilla(inicio, direcciones));
+  const almacen = new Almacen(() => sembrarFamilias(crearSemilla(inicio, direcciones), inicio, direcciones));
   const sesiones = new Sesiones({
     secreto: config.secretoJwt,
     minutosAcceso: config.minutosToken,

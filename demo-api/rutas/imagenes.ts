@@ -60,6 +60,9 @@ export function rutasImagenes(ctx: Contexto): FastifyPluginAsync {
       }
       // Members of the patient's family group have pictures too.
       const familiar = RE_CLAVE.test(slug) ? cuenta.paciente.familia.find(f => f.slug === slug) : undefined;
+      const fotoFamiliar = familiar ? ctx.almacen.cuentaPorSlug(slug)?.imagenSubida : null;
+      const subidaFamiliar = fotoFamiliar ? ctx.almacen.datos.archivos.get(fotoFamiliar) : undefined;
+      if (subidaFamiliar) return cabecerasImagen(reply, subidaFamiliar.tipo).send(subidaFamiliar.datos);
       if (familiar) return cabecerasImagen(reply, 'image/svg+xml').send(avatarSvg(familiar.nombre_completo, lado));
       return reply.code(404).send({ estado: false, mensaje: 'No encontramos esa imagen.' });
     };

@@ -58,6 +58,21 @@ export const routes: Routes = [
       import('../account/modificar-dato-usuario/modificar-dato-usuario-routing.module').then(m => m.ModificarDatoUsuarioRutaModule),
   },
   {
+    path: 'familia',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../account/familia/familia.module').then(m => m.FamiliaPageModule),
+  },
+  {
+    path: 'cambiar-usuario',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../account/cambiar-usuario/cambiar-usuario.module').then(m => m.CambiarUsuarioPageModule),
+  },
+  {
+    path: 'volver-usuario',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../account/volver-usuario/volver-usuario.module').then(m => m.VolverUsuarioPageModule),
+  },
+  {
     path: 'terminos',
     canLoad: [InvitadoGuard],
     loadChildren: () => import('../account/terminos/terminos.module').then(m => m.TerminosPageModule),
