@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
@@ -6,6 +6,7 @@ import { ComportamientosService } from '../../core/comportamientos.service';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
 import { PushService } from '../../core/push.service';
+import { InputDateComponent } from '../../shared/input-date/input-date.component';
 import { ClearMediaState, OpenGallery, TakePicture } from '../../store/media.actions';
 import { MediaState } from '../../store/media.state';
 import { AddUserFamiliar } from '../familia/familia.actions';
@@ -35,6 +36,7 @@ export class AgregarFamiliarPage implements OnInit, OnDestroy {
   private readonly push = inject(PushService);
   private readonly puerta = inject(PuertaVerificacion);
   private readonly destroyRef = inject(DestroyRef);
+  @ViewChild(InputDateComponent) private fecha?: InputDateComponent;
 
   protected readonly formulario = crearFormularioFamiliar();
   protected readonly enviado = signal(false);
@@ -42,8 +44,6 @@ export class AgregarFamiliarPage implements OnInit, OnDestroy {
   /** True while the date control holds no usable date. */
   protected readonly fechaInvalida = signal(true);
   protected readonly imagen = signal(IMAGEN_POR_DEFECTO);
-  /** Changed to empty the date control when the form is reset. */
-  protected readonly vueltaFormulario = signal(0);
 
   private fechaNacimiento: Date | null = null;
   private foto: ArchivoTemporal | null = null;
@@ -157,6 +157,6 @@ export class AgregarFamiliarPage implements OnInit, OnDestroy {
     this.fechaNacimiento = null;
     this.foto = null;
     this.imagen.set(IMAGEN_POR_DEFECTO);
-    this.vueltaFormulario.update(n => n + 1);
+    this.fecha?.limpiar();
   }
 }

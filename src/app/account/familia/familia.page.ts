@@ -108,7 +108,10 @@ export class FamiliaPage implements OnInit {
     await this.opciones.present();
   }
 
-  /** The switch shows the server's value: it is put back unless the server accepts the change. */
+  /**
+   * The switch shows the server's value: once the alert closes it goes back to
+   * what the list holds, and it moves when the reloaded list says so.
+   */
   protected async cambiarPermiso(familiar: Familiar, evento: Event): Promise<void> {
     const interruptor = evento.target as HTMLInputElement;
     const permitir = interruptor.checked;
@@ -123,16 +126,17 @@ export class FamiliaPage implements OnInit {
         {
           text: 'Cancelar',
           role: 'cancel',
-          handler: () => {
-            interruptor.checked = !familiar.bloqueado;
-            this.store.dispatch(new GetUserFamilia());
-          },
+          handler: () => void this.store.dispatch(new GetUserFamilia()),
         },
         {
           text: 'Aceptar',
           handler: () => void this.store.dispatch(new ChangeFamiliarPermission(!permitir, familiar.hash)),
         },
       ],
+    });
+    void alerta.onDidDismiss().then(() => {
+      const actual = this.familiares().find(f => f.hash === familiar.hash) ?? familiar;
+      interruptor.checked = !actual.bloqueado;
     });
     await alerta.present();
   }

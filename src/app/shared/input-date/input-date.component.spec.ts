@@ -112,6 +112,16 @@ describe('InputDateComponent', () => {
     expect(enfocado()).toBe('Mes');
   });
 
+  it('empties its fields and message when told, reporting nothing', () => {
+    jugar('d:05 m:13');
+    reportes = [];
+    fixture.componentInstance.limpiar();
+    fixture.detectChanges();
+    expect(campos()).toBe('//');
+    expect(mensaje()).toBe('');
+    expect(reportes).toEqual([]);
+  });
+
   describe('valor', () => {
     const fijar = (valor: unknown) => {
       fixture.componentRef.setInput('valor', valor);

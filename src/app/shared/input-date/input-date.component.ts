@@ -11,6 +11,7 @@ const TECLAS_PERMITIDAS = new Set(['Backspace', 'ArrowLeft', 'ArrowRight', 'Tab'
   standalone: false,
 })
 export class InputDateComponent {
+  @ViewChild('campoDia', { static: true }) private campoDia!: ElementRef<HTMLInputElement>;
   @ViewChild('campoMes', { static: true }) private campoMes!: ElementRef<HTMLInputElement>;
   @ViewChild('campoAnio', { static: true }) private campoAnio!: ElementRef<HTMLInputElement>;
 
@@ -34,6 +35,12 @@ export class InputDateComponent {
   protected month = '';
   protected year = '';
   protected errorMessage = '';
+
+  /** Empties the three fields and the message, reporting nothing: the form that holds it is being reset. */
+  limpiar(): void {
+    this.day = this.month = this.year = this.errorMessage = '';
+    for (const campo of [this.campoDia, this.campoMes, this.campoAnio]) campo.nativeElement.value = '';
+  }
 
   protected allowOnlyNumbers(evento: KeyboardEvent): void {
     if (/^\d$/.test(evento.key) || TECLAS_PERMITIDAS.has(evento.key)) return;
