@@ -5,10 +5,10 @@ import { Store, provideStore } from '@ngxs/store';
 import { Subject } from 'rxjs';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { provideMediaDeviceFakes } from '../../core/device/testing/media-device.fake';
-import { ComportamientosService } from '../../core/comportamientos.service';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
 import { PushService } from '../../core/push.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { UsuarioService } from '../../core/usuario.service';
 import { MediaState } from '../../store/media.state';
 import { UsuarioState } from '../../store/usuario.state';
@@ -23,12 +23,12 @@ const foto = (nombre: string): ArchivoTemporal => ({ nombre, size: 3, type: 'jpe
 describe('AgregarFamiliarPage', () => {
   let fixture: ComponentFixture<AgregarFamiliarPage>;
   let store: Store;
-  let mostrarToast: ReturnType<typeof vi.fn>;
+  let comportamientos: ComportamientosServiceFake;
   let envios: AddUserFamiliar[];
   let respuesta: Subject<void>;
 
   beforeEach(() => {
-    mostrarToast = vi.fn();
+    comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       imports: [AgregarFamiliarPageModule],
       providers: [
@@ -36,7 +36,7 @@ describe('AgregarFamiliarPage', () => {
         provideRouter([]),
         provideDeviceFakes(),
         provideMediaDeviceFakes(),
-        { provide: ComportamientosService, useValue: { mostrarToast, navegar: vi.fn(), getSinLeer: () => new Subject<boolean>() } },
+        provideComportamientosFake(comportamientos),
         { provide: PlataformaService, useValue: { esIos: () => false } },
         { provide: PushService, useValue: { userID: null } },
         { provide: UsuarioService, useValue: { actualizarInfo: vi.fn() } },
@@ -101,7 +101,7 @@ describe('AgregarFamiliarPage', () => {
       '*Fecha incorrecta',
       '*Falta completar género',
     ]);
-    expect(mostrarToast).toHaveBeenCalledWith('Los datos del formulario no son correctos', 'danger');
+    expect(comportamientos.toasts).toEqual([['Los datos del formulario no son correctos', 'danger']]);
     expect(envios).toEqual([]);
     expect(boton().hasAttribute('disabled') && boton().getAttribute('disabled') !== 'false').toBe(false);
   });

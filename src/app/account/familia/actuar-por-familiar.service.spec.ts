@@ -11,7 +11,7 @@ import { PlataformaService } from '../../core/device/plataforma.service';
 import { CookiesFake } from '../../core/device/testing/device-fakes';
 import { Paciente } from '../../core/models/paciente';
 import { NotificacionesService } from '../../core/notificaciones.service';
-import { familiar } from '../../core/testing/familiares';
+import { unFamiliar } from '../../core/testing/familiares';
 import { MemoriaStorage, provideMemoriaStorage } from '../../core/testing/memoria-storage';
 import { OPCIONES_DECODIFICADOR } from '../../core/token-decoder';
 import { UsuarioService } from '../../core/usuario.service';
@@ -21,7 +21,7 @@ const API = environment.apiUrl;
 const TITULAR: Paciente = {
   id: 1, nombre: 'Ana', apellido: 'Pérez', email: 'ana@panelsalud.demo', perfil_verificado: true, verificacion: { motivo_rechazo: null },
 };
-const TOMAS = familiar(61, { nombre: 'Tomás', tiene_familiares: false });
+const TOMAS = unFamiliar(61, { nombre: 'Tomás', tiene_familiares: false });
 
 describe('ActuarPorFamiliarService', () => {
   let servicio: ActuarPorFamiliarService;
@@ -166,7 +166,7 @@ describe('ActuarPorFamiliarService', () => {
     it("never switches on from a member's account, so the holder token is never overwritten", async () => {
       storage.datos.set('tokenTutor', 'token-ana');
       storage.datos.set('token', 'token-tomas');
-      await servicio.cambiarA(familiar(70));
+      await servicio.cambiarA(unFamiliar(70));
       backend.expectNone(`${API}/token/cambiar`);
       expect(storage.datos.get('tokenTutor')).toBe('token-ana');
       expect(pasos).toEqual([`toast danger: ${MENSAJE_CAMBIO_FALLIDO}`, 'navegar /familia']);

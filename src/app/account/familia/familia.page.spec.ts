@@ -2,12 +2,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ActionSheetController, AlertController, AlertOptions } from '@ionic/angular/standalone';
 import { Store, provideStore } from '@ngxs/store';
-import { BehaviorSubject, Subject, of } from 'rxjs';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { BehaviorSubject, of } from 'rxjs';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Familiar } from '../../core/models/familiar';
 import { SessionService } from '../../core/session.service';
-import { familiar } from '../../core/testing/familiares';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
+import { unFamiliar } from '../../core/testing/familiares';
 import { UsuarioService } from '../../core/usuario.service';
 import { UsuarioState } from '../../store/usuario.state';
 import { ChangeFamiliarPermission, GetUserFamilia } from './familia.actions';
@@ -15,11 +15,11 @@ import { FamiliaPageModule } from './familia.module';
 import { FamiliaPage } from './familia.page';
 
 const LISTA = [
-  familiar(61, { nombre: 'Tomás' }),
-  familiar(63, { nombre: 'Lucía', bloqueado: true }),
-  familiar(1, { nombre: 'Ana' }),
-  familiar(62, { nombre: 'Marta', me_agregaron: true }),
-  familiar(64, { nombre: 'Jorge', me_agregaron: true, bloqueado: true }),
+  unFamiliar(61, { nombre: 'Tomás' }),
+  unFamiliar(63, { nombre: 'Lucía', bloqueado: true }),
+  unFamiliar(1, { nombre: 'Ana' }),
+  unFamiliar(62, { nombre: 'Marta', me_agregaron: true }),
+  unFamiliar(64, { nombre: 'Jorge', me_agregaron: true, bloqueado: true }),
 ];
 
 describe('FamiliaPage', () => {
@@ -29,21 +29,20 @@ describe('FamiliaPage', () => {
   let alertas: Array<AlertOptions & { cerrar: () => void }>;
   let hojas: unknown[];
   let esHijo: BehaviorSubject<boolean>;
-  const mostrarToast = vi.fn();
-  const navegar = vi.fn();
+  let comportamientos: ComportamientosServiceFake;
 
   beforeEach(() => {
     alertas = [];
     hojas = [];
     esHijo = new BehaviorSubject(false);
-    mostrarToast.mockClear();
+    comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       imports: [FamiliaPageModule],
       providers: [
         provideStore([UsuarioState]),
         provideRouter([]),
         provideDeviceFakes(),
-        { provide: ComportamientosService, useValue: { mostrarToast, navegar, getSinLeer: () => new Subject<boolean>() } },
+        provideComportamientosFake(comportamientos),
         { provide: SessionService, useValue: { getEsHijo: () => esHijo } },
         { provide: UsuarioService, useValue: { getUsuarioLogueado: () => of({ id: 1, nombre: 'Ana' }), actualizarInfo: vi.fn() } },
         {
@@ -90,7 +89,7 @@ describe('FamiliaPage', () => {
 
   it('gives the toast and no options for a member who blocked her', async () => {
     tarjeta('Lucía').click();
-    await vi.waitFor(() => expect(mostrarToast).toHaveBeenCalledWith('Su acceso fue bloqueado por el usuario', 'danger'));
+    await vi.waitFor(() => expect(comportamientos.toasts).toEqual([['Su acceso fue bloqueado por el usuario', 'danger']]));
     expect(hojas).toEqual([]);
   });
 
@@ -100,7 +99,7 @@ describe('FamiliaPage', () => {
     const botones = (hojas[0] as { buttons: Array<{ text: string; handler?: () => void }> }).buttons;
     expect(botones.map(b => b.text)).toEqual(['Cambiar al perfil de Tomás', 'Cancelar']);
     botones[0].handler!();
-    expect(navegar).toHaveBeenCalledWith(null, ['/cambiar-usuario', 61]);
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, ['/cambiar-usuario', 61]);
 
     esHijo.next(true);
     fixture.detectChanges();
@@ -111,7 +110,7 @@ describe('FamiliaPage', () => {
   });
 
   it('shows the empty-state block for a tab without people', () => {
-    lista([familiar(61)]);
+    lista([unFamiliar(61)]);
     pestana('Permisos');
     expect(tarjetas()).toEqual([]);
     expect(raiz().textContent).toContain('¡Tu salud y la de tu familia en un solo lugar!');

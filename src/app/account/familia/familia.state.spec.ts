@@ -5,7 +5,7 @@ import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
-import { familiar } from '../../core/testing/familiares';
+import { unFamiliar } from '../../core/testing/familiares';
 import { MostrarMensajeToast } from '../../store/comportamientos.actions';
 import { ClearMediaState } from '../../store/media.actions';
 import { AddUserFamiliar, ChangeFamiliarPermission, ClearFamiliaState, GetUserFamilia } from './familia.actions';
@@ -69,11 +69,11 @@ describe('FamiliaState', () => {
 
   describe('load', () => {
     it('completes at once and replaces the list when the reply comes', async () => {
-      store.reset({ familia: { familiares: [familiar(9)] } });
+      store.reset({ familia: { familiares: [unFamiliar(9)] } });
       expect(await resultado(new GetUserFamilia())).toBe('completa');
-      expect(familiares()).toEqual([familiar(9)]);
+      expect(familiares()).toEqual([unFamiliar(9)]);
 
-      cargas()[0].flush({ estado: false, info: { familiares: [familiar(1), familiar(2, { me_agregaron: true })] } });
+      cargas()[0].flush({ estado: false, info: { familiares: [unFamiliar(1), unFamiliar(2, { me_agregaron: true })] } });
       expect(familiares().map((f: { id: number }) => f.id)).toEqual([1, 2]);
     });
 
@@ -81,7 +81,7 @@ describe('FamiliaState', () => {
       ['an empty list', { estado: true, info: { familiares: [] } }],
       ['no list at all', { estado: true, info: {} }],
     ])('takes %s as an empty group', (_caso, cuerpo) => {
-      store.reset({ familia: { familiares: [familiar(9)] } });
+      store.reset({ familia: { familiares: [unFamiliar(9)] } });
       store.dispatch(new GetUserFamilia());
       cargas()[0].flush(cuerpo);
       expect(familiares()).toEqual([]);
@@ -91,21 +91,21 @@ describe('FamiliaState', () => {
       store.dispatch(new GetUserFamilia());
       store.dispatch(new GetUserFamilia());
       const [primera, segunda] = cargas();
-      segunda.flush({ estado: true, info: { familiares: [familiar(2)] } });
-      primera.flush({ estado: true, info: { familiares: [familiar(1)] } });
+      segunda.flush({ estado: true, info: { familiares: [unFamiliar(2)] } });
+      primera.flush({ estado: true, info: { familiares: [unFamiliar(1)] } });
       expect(familiares().map((f: { id: number }) => f.id)).toEqual([1]);
     });
 
     it('keeps the list when the load fails', () => {
-      store.reset({ familia: { familiares: [familiar(9)] } });
+      store.reset({ familia: { familiares: [unFamiliar(9)] } });
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       store.dispatch(new GetUserFamilia());
       cargas()[0].flush(null, { status: 500, statusText: 'x' });
-      expect(familiares()).toEqual([familiar(9)]);
+      expect(familiares()).toEqual([unFamiliar(9)]);
     });
 
     it('clears the list', async () => {
-      store.reset({ familia: { familiares: [familiar(9)] } });
+      store.reset({ familia: { familiares: [unFamiliar(9)] } });
       await resultado(new ClearFamiliaState());
       expect(familiares()).toEqual([]);
     });

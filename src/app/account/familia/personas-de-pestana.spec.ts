@@ -1,14 +1,14 @@
-import { familiar } from '../../core/testing/familiares';
+import { unFamiliar } from '../../core/testing/familiares';
 import { personasDePestana, sePuedeActuarPor } from './personas-de-pestana';
 
 describe('personasDePestana', () => {
   // The patient is id 1; some replies list her among her own members.
   const lista = [
-    familiar(61),
-    familiar(1),
-    familiar(62, { me_agregaron: true }),
-    familiar(63, { bloqueado: true }),
-    familiar(64, { me_agregaron: true, bloqueado: true }),
+    unFamiliar(61),
+    unFamiliar(1),
+    unFamiliar(62, { me_agregaron: true }),
+    unFamiliar(63, { bloqueado: true }),
+    unFamiliar(64, { me_agregaron: true, bloqueado: true }),
   ];
 
   it.each([
@@ -20,13 +20,13 @@ describe('personasDePestana', () => {
   });
 
   it('compares ids as numbers', () => {
-    expect(personasDePestana([familiar('1' as unknown as number)], 'familiares', 1)).toEqual([]);
+    expect(personasDePestana([unFamiliar('1' as unknown as number)], 'familiares', 1)).toEqual([]);
   });
 
   it.each([
-    [familiar(61), true],
-    [familiar(63, { bloqueado: true }), false],
-    [familiar(62, { me_agregaron: true }), false],
+    [unFamiliar(61), true],
+    [unFamiliar(63, { bloqueado: true }), false],
+    [unFamiliar(62, { me_agregaron: true }), false],
     [undefined, false],
   ])('may act for %j: %s', (persona, puede) => {
     expect(sePuedeActuarPor(persona)).toBe(puede);

@@ -1,7 +1,7 @@
 import { Familiar } from '../models/familiar';
 
 /** A family-group person as the server sends it; a member the patient added unless told otherwise. */
-export function familiar(id: number, campos: Partial<Familiar> = {}): Familiar {
+export function unFamiliar(id: number, campos: Partial<Familiar> = {}): Familiar {
   const nombre = campos.nombre ?? `Nombre${id}`;
   const apellido = campos.apellido ?? 'Pérez';
   return {
