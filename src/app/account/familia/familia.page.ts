@@ -30,7 +30,8 @@ export class FamiliaPage implements OnInit {
   private readonly puerta = inject(PuertaVerificacion);
 
   protected readonly pestana = signal<PestanaFamilia>('familiares');
-  protected readonly verificado = computed(() => this.store.selectSignal(UsuarioState.estadoVerificacion)() === 'VERIFICADO');
+  private readonly estadoVerificacion = this.store.selectSignal(UsuarioState.estadoVerificacion);
+  protected readonly verificado = computed(() => this.estadoVerificacion() === 'VERIFICADO');
   /** While acting for a member there is no switching on to another one. */
   protected readonly esHijo = toSignal(inject(SessionService).getEsHijo(), { initialValue: false });
   private readonly familiares = this.store.selectSignal<Familiar[]>(s => s.familia?.familiares ?? []);
