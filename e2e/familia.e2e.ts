@@ -170,7 +170,8 @@ test.describe('familia', () => {
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText('Advertencia');
     await expect(alerta).toContainText('Para gestionar tu familia, es necesario que tengas validada tu cuenta.');
-    await expect(page.getByRole('button', { name: 'Agregar familiar' })).toBeDisabled();
+    // The alert hides the page from assistive technology; the button itself is disabled underneath.
+    await expect(page.locator('.boton-flotante')).toBeDisabled();
     await revisarAccesibilidad(page, 'familia sin verificar');
     await alerta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page).toHaveURL(/\/home$/);

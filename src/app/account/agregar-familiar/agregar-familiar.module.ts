@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonContent } from '../../shared/ionic/pagina';
 import { NgxsModule } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { close, imageOutline, videocamOutline } from 'ionicons/icons';

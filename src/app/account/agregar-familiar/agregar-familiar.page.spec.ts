@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { provideRouter } from '@angular/router';
 import { Store, provideStore } from '@ngxs/store';
 import { Subject } from 'rxjs';

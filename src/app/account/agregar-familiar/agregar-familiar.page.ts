@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/core/components';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
 import { Store } from '@ngxs/store';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { PlataformaService } from '../../core/device/plataforma.service';

@@ -1,6 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
 import { NgxsModule } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { close, refreshOutline } from 'ionicons/icons';

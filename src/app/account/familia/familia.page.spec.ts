@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, AlertController, AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/core/components';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { Store, provideStore } from '@ngxs/store';
 import { BehaviorSubject, of } from 'rxjs';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';

@@ -1,6 +1,8 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActionSheetController, AlertController, RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/core/components';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { Store } from '@ngxs/store';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Familiar } from '../../core/models/familiar';
