@@ -8,7 +8,7 @@ import { ComportamientosService } from '../../core/comportamientos.service';
 import { ClientePush } from '../../core/device/cliente-push';
 import { Cookies } from '../../core/device/cookies';
 import { PlataformaService } from '../../core/device/plataforma.service';
-import { CookiesFake } from '../../core/device/testing/device-fakes';
+import { CookiesFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Paciente } from '../../core/models/paciente';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import { unFamiliar } from '../../core/testing/familiares';
@@ -66,6 +66,7 @@ describe('ActuarPorFamiliarService', () => {
         { provide: NotificacionesService, useValue: notificaciones },
         { provide: AfiliacionesService, useValue: afiliaciones },
         { provide: ComportamientosService, useValue: comportamientos },
+        provideDeviceFakes(),
         { provide: Cookies, useClass: CookiesFake },
         { provide: ClientePush, useValue: { vincularUsuario: vi.fn() } },
         { provide: PlataformaService, useValue: { esTelefono: () => false } },
