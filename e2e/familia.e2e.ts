@@ -53,6 +53,7 @@ test.describe('familia', () => {
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText('Bloquear permiso a Marta para acceder a tus datos');
     await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta).toHaveCount(0);
     await expect(marta).toContainText('Acceso NO Permitido');
     await expect(marta.getByRole('switch')).not.toBeChecked();
     expect((await familiaDelServidor(request, token)).find(f => f.nombre === 'Marta')?.bloqueado).toBe(true);
@@ -63,6 +64,7 @@ test.describe('familia', () => {
     await jorge.getByRole('switch').click();
     await expect(alerta).toContainText('Dar permiso a Jorge para acceder a tus datos.');
     await alerta.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alerta).toHaveCount(0);
     await expect(jorge.getByRole('switch')).not.toBeChecked();
     await expect(jorge).toContainText('Acceso NO Permitido');
 

@@ -42,6 +42,7 @@ export class FamiliaPage implements OnInit {
 
   private enPantalla = false;
   private opciones?: HTMLIonActionSheetElement;
+  private alertaPermiso?: HTMLIonAlertElement;
 
   constructor() {
     this.usuarioService
@@ -69,6 +70,7 @@ export class FamiliaPage implements OnInit {
     this.enPantalla = false;
     this.puerta.cerrar();
     void this.opciones?.dismiss().catch(() => undefined);
+    void this.alertaPermiso?.dismiss().catch(() => undefined);
   }
 
   protected elegirPestana(valor: PestanaFamilia): void {
@@ -118,6 +120,7 @@ export class FamiliaPage implements OnInit {
   protected async cambiarPermiso(familiar: Familiar, evento: Event): Promise<void> {
     const interruptor = evento.target as HTMLInputElement;
     const permitir = interruptor.checked;
+    await this.alertaPermiso?.dismiss().catch(() => undefined);
     const alerta = await this.alertCtrl.create({
       header: permitir ? 'Permitir' : 'Bloquear',
       message: permitir
@@ -141,6 +144,7 @@ export class FamiliaPage implements OnInit {
       const actual = this.familiares().find(f => f.hash === familiar.hash) ?? familiar;
       interruptor.checked = !actual.bloqueado;
     });
+    this.alertaPermiso = alerta;
     await alerta.present();
   }
 }
