@@ -27,6 +27,25 @@ export const routes: Routes = [
     loadChildren: () => import('../account/login/login.module').then(m => m.LoginPageModule),
   },
   {
+    path: 'recordar-clave',
+    canLoad: [InvitadoGuard],
+    loadChildren: () => import('../account/recordar-clave/recordar-clave.module').then(m => m.RecordarClavePageModule),
+  },
+  {
+    path: 'validar-codigo',
+    canLoad: [InvitadoGuard],
+    loadChildren: () => import('../account/validar-codigo/validar-codigo.module').then(m => m.ValidarCodigoPageModule),
+  },
+  {
+    path: 'cambiar-clave',
+    canLoad: [InvitadoGuard],
+    loadChildren: () => import('../account/nueva-clave/nueva-clave.module').then(m => m.NuevaClavePageModule),
+  },
+  {
+    path: 'login-externo',
+    loadChildren: () => import('../account/login-externo/login-externo.module').then(m => m.LoginExternoPageModule),
+  },
+  {
     path: 'estudios',
     canLoad: [SesionGuard],
     loadChildren: () => import('../records/estudios/estudios.module').then(m => m.EstudiosPageModule),

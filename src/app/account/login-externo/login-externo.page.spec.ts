@@ -1,0 +1,155 @@
+import { Location } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { Actions, provideStore } from '@ngxs/store';
+import { AfiliacionesService } from '../../core/afiliaciones.service';
+import { ComportamientosService } from '../../core/comportamientos.service';
+import { ClientePush } from '../../core/device/cliente-push';
+import { Cookies } from '../../core/device/cookies';
+import { PlataformaService } from '../../core/device/plataforma.service';
+import { CookiesFake } from '../../core/device/testing/device-fakes';
+import { NotificacionesService } from '../../core/notificaciones.service';
+import { PushService } from '../../core/push.service';
+import { MemoriaStorage, provideMemoriaStorage } from '../../core/testing/memoria-storage';
+import { enUnaHora, haceUnaHora, tokenDePrueba } from '../../core/testing/tokens';
+import { OPCIONES_DECODIFICADOR } from '../../core/token-decoder';
+import { UsuarioService } from '../../core/usuario.service';
+import { LoginExternoPage } from './login-externo.page';
+import { LoginExternoPageModule } from './login-externo.module';
+
+@Component({ template: '', standalone: true })
+class Destino {}
+
+const nuevo = tokenDePrueba({ usuario: 7, exp: enUnaHora() });
+const anterior = tokenDePrueba({ usuario: 1, exp: enUnaHora() });
+
+describe('LoginExternoPage', () => {
+  let storage: MemoriaStorage;
+  let pasos: string[];
+  let userID: string | null;
+  let terminarNotificaciones: () => void;
+  const consultarAPI = vi.fn();
+  const actualizarInfo = vi.fn();
+  const setCampo = vi.fn();
+
+  beforeEach(() => {
+    localStorage.clear();
+    storage = new MemoriaStorage();
+    pasos = [];
+    userID = null;
+    consultarAPI.mockReset().mockImplementation(() => {
+      pasos.push('notificaciones');
+      return new Promise(r => (terminarNotificaciones = () => r(false)));
+    });
+    actualizarInfo.mockReset().mockImplementation(async () => void pasos.push('paciente'));
+    setCampo.mockReset().mockImplementation(async (campo: string, valor: string) => void pasos.push(`${campo}=${valor}`));
+    TestBed.configureTestingModule({
+      imports: [LoginExternoPageModule],
+      providers: [
+        provideRouter([
+          { path: 'login-externo', component: LoginExternoPage },
+          { path: 'home', component: Destino },
+          { path: 'login', component: Destino },
+        ]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideStore([]),
+        provideMemoriaStorage(storage),
+        { provide: OPCIONES_DECODIFICADOR, useValue: { tokenGetter: () => null } },
+        { provide: Cookies, useClass: CookiesFake },
+        { provide: ClientePush, useValue: {} },
+        { provide: PlataformaService, useValue: { esTelefono: () => false } },
+        { provide: ComportamientosService, useValue: { mostrarToast: vi.fn() } },
+        { provide: NotificacionesService, useValue: { borrar: () => pasos.push('borrar notificaciones'), consultarAPI } },
+        { provide: UsuarioService, useValue: { actualizarInfo, setCampo } },
+        {
+          provide: AfiliacionesService,
+          useValue: { borrar: async () => void pasos.push('borrar afiliaciones'), getAfiliacionesAPI: async () => void pasos.push('afiliaciones') },
+        },
+        { provide: PushService, useValue: { get userID() { return userID; } } },
+      ],
+    });
+    TestBed.inject(Actions).subscribe(({ action, status }) => {
+      if (status === 'DISPATCHED') pasos.push((action.constructor as { type: string }).type);
+    });
+  });
+
+  async function abrir(query: string) {
+    const harness = await RouterTestingHarness.create();
+    const location = TestBed.inject(Location);
+    const reemplazos: string[] = [];
+    vi.spyOn(location, 'replaceState').mockImplementation(ruta => void reemplazos.push(ruta));
+    const pagina = (await harness.navigateByUrl(`/login-externo?${query}`)) as LoginExternoPage;
+    return { harness, pagina, reemplazos, router: TestBed.inject(Router) };
+  }
+
+  it('takes over the handed session, ends the earlier one (family member included) and opens the home', async () => {
+    storage.datos.set('token', anterior);
+    storage.datos.set('tokenTutor', tokenDePrueba({ usuario: 9, exp: enUnaHora() }));
+    storage.datos.set('esHijo', true);
+    userID = 'push-123';
+    const { pagina, reemplazos, router } = await abrir(`tokenVexIApi=${nuevo}&refreshVexIApi=refresco-nuevo`);
+
+    await vi.waitFor(() => expect(consultarAPI).toHaveBeenCalledWith(1));
+    expect(reemplazos).toEqual(['/login-externo']);
+    expect(storage.datos.get('token')).toBe(nuevo);
+    expect(storage.datos.get('refresh_token')).toBe('refresco-nuevo');
+    expect(storage.datos.has('tokenTutor')).toBe(false);
+    expect(storage.datos.get('esHijo')).toBe(false);
+    expect(pagina['info']()).toBe('Cargando Notificaciones');
+
+    terminarNotificaciones();
+    await vi.waitFor(() => expect(router.url).toBe('/home'));
+    expect(pagina['info']()).toBe('Cargando Turnos');
+    expect(pasos).toEqual([
+      'borrar afiliaciones',
+      'afiliaciones',
+      'borrar notificaciones',
+      '[Estudios] Clear Estudios State',
+      '[Turnos] Clear Turnos State',
+      'notificaciones',
+      'paciente',
+      'appID=push-123',
+      '[Usuario] Verificar Usuario',
+    ]);
+  });
+
+  it.each([
+    ['an expired', tokenDePrueba({ usuario: 7, exp: haceUnaHora() })],
+    ['an undecodable', 'esto-no-es-un-token'],
+    ['a patient-less', tokenDePrueba({ exp: enUnaHora() })],
+  ])('%s access token stores nothing and leads to the sign-in', async (_caso, token) => {
+    storage.datos.set('token', anterior);
+    const { router, reemplazos } = await abrir(`tokenVexIApi=${encodeURIComponent(token)}&refreshVexIApi=refresco-nuevo`);
+    await vi.waitFor(() => expect(router.url).toBe('/login'));
+    expect(reemplazos[0]).toBe('/login-externo');
+    expect(reemplazos.join(' ')).not.toContain('tokenVexIApi');
+    expect(storage.operaciones).toEqual([]);
+    expect(pasos).toEqual([]);
+  });
+
+  it('without an access token, in the address or stored, goes to the sign-in at once', async () => {
+    const { router } = await abrir('refreshVexIApi=refresco-nuevo');
+    await vi.waitFor(() => expect(router.url).toBe('/login'));
+    expect(storage.operaciones).toEqual([]);
+    expect(consultarAPI).not.toHaveBeenCalled();
+  });
+
+  it('with only a refresh token, replaces it and keeps the stored access token and family state', async () => {
+    storage.datos.set('token', anterior);
+    storage.datos.set('tokenTutor', 'del-titular');
+    const { router } = await abrir('refreshVexIApi=refresco-nuevo');
+    await vi.waitFor(() => expect(consultarAPI).toHaveBeenCalled());
+    terminarNotificaciones();
+    await vi.waitFor(() => expect(router.url).toBe('/home'));
+    expect(storage.datos.get('token')).toBe(anterior);
+    expect(storage.datos.get('refresh_token')).toBe('refresco-nuevo');
+    expect(storage.datos.get('tokenTutor')).toBe('del-titular');
+    // A desktop browser knows no push user id: no appID update.
+    expect(setCampo).not.toHaveBeenCalled();
+  });
+});

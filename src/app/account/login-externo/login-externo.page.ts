@@ -1,0 +1,83 @@
+import { Location } from '@angular/common';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { Store } from '@ngxs/store';
+import { firstValueFrom } from 'rxjs';
+import { AfiliacionesService } from '../../core/afiliaciones.service';
+import { NotificacionesService } from '../../core/notificaciones.service';
+import { PushService } from '../../core/push.service';
+import { SessionService } from '../../core/session.service';
+import { UsuarioService } from '../../core/usuario.service';
+import { ClearEstudiosState } from '../../store/estudios.actions';
+import { ClearTurnosState } from '../../store/turnos.actions';
+import { VerificarUsuario } from '../../store/usuario.actions';
+import { esTokenEntregadoValido } from './token-entregado';
+
+/** Signs in with a session that another application of the group hands over in the address. */
+@Component({
+  selector: 'app-login-externo',
+  templateUrl: './login-externo.page.html',
+  styleUrl: './login-externo.page.scss',
+  standalone: false,
+})
+export class LoginExternoPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(Store);
+  private readonly session = inject(SessionService);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly notificaciones = inject(NotificacionesService);
+  private readonly afiliaciones = inject(AfiliacionesService);
+  private readonly push = inject(PushService);
+
+  protected readonly info = signal('');
+
+  async ngOnInit(): Promise<void> {
+    const parametros = this.route.snapshot.queryParamMap;
+    const token = parametros.get('tokenVexIApi') || null;
+    const refresh = parametros.get('refreshVexIApi') || null;
+    // The tokens must not stay in the address bar nor in the back history.
+    this.location.replaceState('/login-externo');
+
+    if (!(await this.configStorage(token, refresh))) {
+      await this.nav.navigateRoot('/login', { replaceUrl: true });
+      return;
+    }
+    await this.actualizarInfo();
+    await this.nav.navigateRoot('/home', { replaceUrl: true });
+  }
+
+  /** Stores the handed-over session; false when there is none to continue with. */
+  async configStorage(token: string | null, refresh: string | null): Promise<boolean> {
+    if (token) {
+      if (!esTokenEntregadoValido(token)) return false;
+      // Whoever was signed in before, maybe acting for a family member, is gone now.
+      await this.session.removeTokenTutor();
+      await this.session.setToken(token);
+      if (refresh) await this.session.setRefreshToken(refresh);
+      await this.afiliaciones.borrar();
+      void this.afiliaciones.getAfiliacionesAPI();
+      return true;
+    }
+    // Without a new access token, only a stored one can carry on: requests without one are never sent.
+    if (!(await this.session.getToken())) return false;
+    if (refresh) await this.session.setRefreshToken(refresh);
+    return true;
+  }
+
+  /** Empties the earlier session's caches and loads the new patient's notifications and record. */
+  async actualizarInfo(): Promise<boolean> {
+    this.notificaciones.borrar();
+    await firstValueFrom(this.store.dispatch([new ClearEstudiosState(), new ClearTurnosState()]), {
+      defaultValue: undefined,
+    }).catch(error => console.error('No se pudieron vaciar los estudios y turnos', error));
+    this.info.set('Cargando Notificaciones');
+    await this.notificaciones.consultarAPI(1);
+    this.info.set('Cargando Turnos');
+    void this.usuarioService.actualizarInfo().then(() => this.store.dispatch(new VerificarUsuario()));
+    if (this.push.userID) void this.usuarioService.setCampo('appID', this.push.userID);
+    return true;
+  }
+}

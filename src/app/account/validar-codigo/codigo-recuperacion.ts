@@ -1,0 +1,7 @@
+/**
+ * The recovery code is six digits kept as the text typed: held as a number, a code such as
+ * "012345" would lose its zero and could never be entered.
+ */
+export function esCodigoRecuperacion(codigo: unknown): codigo is string {
+  return typeof codigo === 'string' && /^[0-9]{6}$/.test(codigo);
+}

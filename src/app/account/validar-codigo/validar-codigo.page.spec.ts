@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ComportamientosService } from '../../core/comportamientos.service';
+import { RespuestaApi } from '../../core/models/respuesta-api';
+import { SessionService } from '../../core/session.service';
+import { UsuarioService } from '../../core/usuario.service';
+import { ValidarCodigoPage } from './validar-codigo.page';
+import { ValidarCodigoPageModule } from './validar-codigo.module';
+
+describe('ValidarCodigoPage', () => {
+  const validarCodigo = vi.fn();
+  const mostrarToast = vi.fn();
+  const navegar = vi.fn();
+  let session: { emailEnRecuperacion: string | null; codigoDeRecuperacion: string | null };
+
+  function crear({ email = 'ana@demo.com' as string | null, respuestaServer = null as RespuestaApi | null } = {}) {
+    session = { emailEnRecuperacion: email, codigoDeRecuperacion: null };
+    TestBed.configureTestingModule({
+      imports: [ValidarCodigoPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: SessionService, useValue: session },
+        { provide: UsuarioService, useValue: { validarCodigo, respuestaServer } },
+        { provide: ComportamientosService, useValue: { mostrarToast, navegar } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ValidarCodigoPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  function escribirCodigo(fixture: ReturnType<typeof crear>, codigo: string) {
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    input.value = codigo;
+    input.dispatchEvent(new Event('input'));
+  }
+
+  beforeEach(() => [validarCodigo, mostrarToast, navegar].forEach(f => f.mockReset()));
+
+  it.each([
+    [{ estado: true, mensaje: 'Revisá tu correo.' }, 'Revisá tu correo.'],
+    [null, 'Te enviamos un email con el código a la dirección que ingresaste previamente.'],
+  ])('shows the reply of the code request, or a fixed text without one', (respuestaServer, texto) => {
+    const fixture = crear({ respuestaServer });
+    expect(fixture.nativeElement.querySelector('.bajada-cuenta').textContent.trim()).toBe(texto);
+  });
+
+  it('without a recovery under way goes back to the first step and sends nothing', async () => {
+    const fixture = crear({ email: null });
+    escribirCodigo(fixture, '123456');
+    await fixture.componentInstance.validar();
+    expect(navegar).toHaveBeenCalledWith(null, '/recordar-clave');
+    expect(validarCodigo).not.toHaveBeenCalled();
+  });
+
+  it.each(['', '12345', '1234567', '12 456'])('refuses the code %j and sends nothing', async codigo => {
+    const fixture = crear();
+    escribirCodigo(fixture, codigo);
+    await fixture.componentInstance.validar();
+    expect(mostrarToast).toHaveBeenCalledWith('El código no es correcto.', 'danger');
+    expect(validarCodigo).not.toHaveBeenCalled();
+  });
+
+  it('sends a code with a leading zero whole, as text, and never logs it', async () => {
+    const consola = ['log', 'info', 'warn', 'error', 'debug'].map(m => vi.spyOn(console, m as 'log'));
+    validarCodigo.mockResolvedValue({ estado: true, mensaje: 'Correcto' });
+    const fixture = crear();
+    escribirCodigo(fixture, '012345');
+    await fixture.componentInstance.validar();
+    expect(validarCodigo).toHaveBeenCalledWith({ codigo: '012345', email: 'ana@demo.com' });
+    expect(session.codigoDeRecuperacion).toBe('012345');
+    expect(navegar).toHaveBeenCalledWith(null, '/cambiar-clave');
+    expect(consola.flatMap(espia => espia.mock.calls).flat().join(' ')).not.toContain('012345');
+  });
+
+  it.each([
+    [{ estado: false, mensaje: 'El código no es correcto, revisalo.' }, 'El código no es correcto, revisalo.'],
+    [{ estado: false }, 'No pudimos comunicarnos con el servidor, por favor intentá nuevamente.'],
+  ])('stays on the screen after a refusal or failure', async (respuesta, toast) => {
+    validarCodigo.mockResolvedValue(respuesta);
+    const fixture = crear();
+    escribirCodigo(fixture, '654321');
+    await fixture.componentInstance.validar();
+    expect(mostrarToast).toHaveBeenCalledWith(toast, 'danger');
+    expect(session.codigoDeRecuperacion).toBeNull();
+    expect(navegar).not.toHaveBeenCalled();
+  });
+});
