@@ -11,6 +11,7 @@ import { rutasFamilia } from './rutas/familia';
 import { rutasImagenes } from './rutas/imagenes';
 import { rutasNotificaciones } from './rutas/notificaciones';
 import { rutasPruebas } from './rutas/pruebas';
+import { rutasPruebasRecuperacion } from './rutas/pruebas-recuperacion';
 import { rutasSesionAbiertas, rutasUsuario } from './rutas/sesion';
 import { rutasTurnos } from './rutas/turnos';
 import { rutasPruebasVerificacion, rutasVerificaciones } from './rutas/verificaciones';
@@ -41,7 +42,10 @@ export async function crearApi(ctx: Contexto): Promise<FastifyInstance> {
     await miembros.register(rutasFamilia(ctx));
   });
 
-  if (ctx.config.ganchosPrueba) await app.register(rutasPruebas(ctx));
-  if (ctx.config.ganchosPrueba) await app.register(rutasPruebasVerificacion(ctx));
+  if (ctx.config.ganchosPrueba) {
+    await app.register(rutasPruebas(ctx));
+    await app.register(rutasPruebasVerificacion(ctx));
+    await app.register(rutasPruebasRecuperacion(ctx));
+  }
   return app;
 }

@@ -1,9 +1,9 @@
 /** Sign-in, token refresh, registration, password recovery and the patient's own record. */
-import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { cuentaDe } from '../auth';
 import type { Contexto } from '../contexto';
 import { pacientePublico } from '../datos/almacen';
+import { nuevoCodigo } from '../datos/codigos-recuperacion';
 import type { Cuenta, Paciente } from '../datos/tipos';
 import { claveAceptable, claveCorrecta, hashClave, hashClaveDemo } from '../util/claves';
 import { esFecha, fechaHoraTexto, fechaTexto, normalizarFechaNacimiento } from '../util/fechas';
@@ -168,8 +168,8 @@ export function rutasSesionAbiertas(ctx: Contexto): FastifyPluginAsync {
       const email = texto(cuerpo(req.body)['email']).toLowerCase();
       const cuenta = ctx.almacen.cuentaPorEmail(email);
       if (cuenta) {
-        // No leading zero: the app keeps the code in a numeric field.
-        const codigo = String(randomInt(100_000, 1_000_000));
+        // Six digits as text: one code in ten starts with zero.
+        const codigo = nuevoCodigo(ctx.almacen.datos);
         ctx.almacen.datos.codigosRecuperacion.set(email, { codigo, vence: Date.now() + MINUTOS_CODIGO * 60_000, intentos: 0 });
         if (req.entradaRegistro) req.entradaRegistro.codigo = codigo;
         ctx.avisar(`[demo] Código de recuperación para ${email}: ${codigo}`);

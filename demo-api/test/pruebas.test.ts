@@ -53,11 +53,11 @@ describe('test hooks', () => {
       assert.deepEqual(registro[1].body, {});
       assert.equal(registro[0].headers.authorization, false);
       assert.deepEqual(registro[2].query, { email: 'a@b.demo', plan: '21' });
-      assert.match(registro[3].codigo, /^[1-9]\d{5}$/);
+      assert.match(registro[3].codigo, /^\d{6}$/);
       assert.ok(!JSON.stringify(registro).includes(token));
 
       // The code from the log completes the recovery.
-      const validar = await banco.api.inject({ method: 'POST', url: '/usuarios/validarCodigo', payload: { email: EMAILS_DEMO.verificado, codigo: Number(registro[3].codigo) } });
+      const validar = await banco.api.inject({ method: 'POST', url: '/usuarios/validarCodigo', payload: { email: EMAILS_DEMO.verificado, codigo: registro[3].codigo } });
       assert.equal(json(validar)['estado'], true);
     } finally {
       await banco.cerrar();

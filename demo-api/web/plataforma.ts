@@ -12,6 +12,7 @@ import { generarPdf } from '../util/pdf';
 import { avatarSvg, imagenEstudioSvg, logoSvg, tamanio } from '../util/svg';
 import { cabecerasImagen } from '../rutas/imagenes';
 import { parametro } from '../rutas/comun';
+import { rutasEntradaPanel } from './entrada-panel';
 
 function html(reply: FastifyReply, contenido: string): FastifyReply {
   return reply
@@ -40,6 +41,8 @@ export async function crearPlataformaWeb(ctx: Contexto): Promise<FastifyInstance
   app.get('/', async (_req, reply) =>
     html(reply, paginaHtml('QmNexo (demostración)', '<p>Plataforma web del grupo para la demostración de Panel Salud.</p>')),
   );
+
+  rutasEntradaPanel(app, ctx);
 
   app.get('/pacientes/cookie', async (req, reply) => {
     const parametros = parametrosEnOrden(req.url);
