@@ -27,6 +27,11 @@ export const routes: Routes = [
     loadChildren: () => import('../account/login/login.module').then(m => m.LoginPageModule),
   },
   {
+    path: 'registro',
+    canLoad: [InvitadoGuard],
+    loadChildren: () => import('../account/registro/registro.module').then(m => m.RegistroPageModule),
+  },
+  {
     path: 'recordar-clave',
     canLoad: [InvitadoGuard],
     loadChildren: () => import('../account/recordar-clave/recordar-clave.module').then(m => m.RecordarClavePageModule),
