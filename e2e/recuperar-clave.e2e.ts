@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import { revisarAccesibilidad } from './support/accesibilidad';
+import { API, PACIENTES, recibidos, reiniciarDemo } from './support/demo';
+
+const NUEVA_CLAVE = 'Nueva-clave1';
+
+test.describe('recuperar la clave', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('con el código del correo (que empieza con cero) elige una clave nueva e ingresa con ella', async ({ page, request }) => {
+    const fijado = await request.post(`${API}/__test/codigo-recuperacion`, { data: { codigo: '012345' } });
+    expect(fijado.ok()).toBeTruthy();
+
+    await page.goto('/login');
+    await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+    await expect(page).toHaveURL(/\/recordar-clave$/);
+    await expect(page.getByRole('heading', { name: 'Recordar clave' })).toBeVisible();
+    await revisarAccesibilidad(page, 'recordar clave');
+
+    await page.locator('app-recordar-clave').getByLabel('Email').fill(PACIENTES.pendiente);
+    await page.getByRole('button', { name: 'Recordar' }).click();
+    await expect(page).toHaveURL(/\/validar-codigo$/);
+    await expect(page.getByText('Si el email corresponde a una cuenta, te enviamos un código de 6 dígitos.')).toBeVisible();
+    await revisarAccesibilidad(page, 'validar código');
+
+    const correo = await request.get(`${API}/__test/codigo-recuperacion?email=${encodeURIComponent(PACIENTES.pendiente)}`);
+    const { codigo } = (await correo.json()) as { codigo: string };
+    expect(codigo).toBe('012345');
+    await page.getByLabel('Código').fill(codigo);
+    await page.getByRole('button', { name: 'Validar' }).click();
+    await expect(page).toHaveURL(/\/cambiar-clave$/);
+
+    await page.getByLabel('Nueva clave').fill('corta');
+    await page.getByLabel('Nueva clave').blur();
+    await expect(page.getByText('Debe tener al menos 8 caracteres.')).toBeVisible();
+    await expect(page.getByText('Debe incluir mayúsculas, minúsculas, números y símbolos.')).toBeVisible();
+    await revisarAccesibilidad(page, 'cambiar clave');
+    await page.getByLabel('Nueva clave').fill(NUEVA_CLAVE);
+    await page.getByRole('button', { name: 'Cambiar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Cambiaste tu clave, ya podés ingresar con la nueva.')).toBeVisible();
+
+    const pedidos = await recibidos(request);
+    expect(pedidos.find(r => r.path === '/usuarios/validarCodigo')?.body).toEqual({ codigo: '012345', email: PACIENTES.pendiente });
+    expect(pedidos.find(r => r.path === '/usuarios/nuevaClave')?.body).toEqual({
+      email: PACIENTES.pendiente,
+      codigo: '012345',
+      password: NUEVA_CLAVE,
+      origen: 'qm',
+    });
+
+    await page.locator('app-login:not(.ion-page-hidden)').getByLabel('Email').fill(PACIENTES.pendiente);
+    await page.locator('app-login:not(.ion-page-hidden)').getByLabel('Contraseña', { exact: true }).fill(NUEVA_CLAVE);
+    const recarga = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await recarga;
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('¡Hola Carla!')).toBeVisible();
+  });
+
+  test('un email vacío y un código equivocado se rechazan, y se puede volver a probar', async ({ page, request }) => {
+    await request.post(`${API}/__test/codigo-recuperacion`, { data: { codigo: '654321' } });
+    await page.goto('/recordar-clave');
+    await page.getByRole('button', { name: 'Recordar' }).click();
+    await expect(page.getByText('El email es incorrecto')).toBeVisible();
+    await page.getByLabel('Email').fill(PACIENTES.pendiente);
+    await page.getByRole('button', { name: 'Recordar' }).click();
+    await expect(page).toHaveURL(/\/validar-codigo$/);
+    await page.getByLabel('Código').fill('12345');
+    await page.getByRole('button', { name: 'Validar' }).click();
+    await expect(page.getByText('El código no es correcto.', { exact: true })).toBeVisible();
+    await page.getByLabel('Código').fill('111111');
+    await page.getByRole('button', { name: 'Validar' }).click();
+    await expect(page.getByText('El código no es correcto, revisalo e intentá nuevamente.')).toBeVisible();
+    await page.getByLabel('Código').fill('654321');
+    await page.getByRole('button', { name: 'Validar' }).click();
+    await expect(page).toHaveURL(/\/cambiar-clave$/);
+  });
+});
