@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonSpinner } from '../../shared/ionic/spinner';
 import { LoginExternoPageRoutingModule } from './login-externo-routing.module';
 import { LoginExternoPage } from './login-externo.page';
 

@@ -7,13 +7,12 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Actions, provideStore } from '@ngxs/store';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
-import { ComportamientosService } from '../../core/comportamientos.service';
 import { ClientePush } from '../../core/device/cliente-push';
-import { Cookies } from '../../core/device/cookies';
 import { PlataformaService } from '../../core/device/plataforma.service';
-import { CookiesFake } from '../../core/device/testing/device-fakes';
+import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import { PushService } from '../../core/push.service';
+import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { MemoriaStorage, provideMemoriaStorage } from '../../core/testing/memoria-storage';
 import { enUnaHora, haceUnaHora, tokenDePrueba } from '../../core/testing/tokens';
 import { OPCIONES_DECODIFICADOR } from '../../core/token-decoder';
@@ -60,10 +59,10 @@ describe('LoginExternoPage', () => {
         provideStore([]),
         provideMemoriaStorage(storage),
         { provide: OPCIONES_DECODIFICADOR, useValue: { tokenGetter: () => null } },
-        { provide: Cookies, useClass: CookiesFake },
+        provideDeviceFakes(),
         { provide: ClientePush, useValue: {} },
         { provide: PlataformaService, useValue: { esTelefono: () => false } },
-        { provide: ComportamientosService, useValue: { mostrarToast: vi.fn() } },
+        provideComportamientosFake(),
         { provide: NotificacionesService, useValue: { borrar: () => pasos.push('borrar notificaciones'), consultarAPI } },
         { provide: UsuarioService, useValue: { actualizarInfo, setCampo } },
         {

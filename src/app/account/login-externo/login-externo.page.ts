@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { AfiliacionesService } from '../../core/afiliaciones.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { SessionService } from '../../core/session.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { NuevaClavePage } from './nueva-clave.page';
@@ -8,8 +8,7 @@ import { NuevaClavePageModule } from './nueva-clave.module';
 
 describe('NuevaClavePage', () => {
   const nuevaClave = vi.fn();
-  const mostrarToast = vi.fn();
-  const navegar = vi.fn();
+  let comportamientos: ComportamientosServiceFake;
   let session: { emailEnRecuperacion: string | null; codigoDeRecuperacion: string | null };
 
   function crear(recuperacion: { email: string | null; codigo: string | null } = { email: 'ana@demo.com', codigo: '012345' }) {
@@ -20,7 +19,7 @@ describe('NuevaClavePage', () => {
         provideRouter([]),
         { provide: SessionService, useValue: session },
         { provide: UsuarioService, useValue: { nuevaClave } },
-        { provide: ComportamientosService, useValue: { mostrarToast, navegar } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     const fixture = TestBed.createComponent(NuevaClavePage);
@@ -39,7 +38,10 @@ describe('NuevaClavePage', () => {
   const lineas = (fixture: ReturnType<typeof crear>) =>
     [...fixture.nativeElement.querySelectorAll('.error-campo')].map((p: Element) => p.textContent?.trim());
 
-  beforeEach(() => [nuevaClave, mostrarToast, navegar].forEach(f => f.mockReset()));
+  beforeEach(() => {
+    comportamientos = new ComportamientosServiceFake();
+    nuevaClave.mockReset();
+  });
 
   it('shows the failing rules only once the field has been left', () => {
     const fixture = crear();
@@ -57,7 +59,7 @@ describe('NuevaClavePage', () => {
     const fixture = crear(recuperacion);
     escribir(fixture, 'Clave123.');
     await fixture.componentInstance.cambiar();
-    expect(navegar).toHaveBeenCalledWith(null, '/recordar-clave');
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/recordar-clave');
     expect(nuevaClave).not.toHaveBeenCalled();
   });
 
@@ -65,7 +67,7 @@ describe('NuevaClavePage', () => {
     const fixture = crear();
     await fixture.componentInstance.cambiar();
     fixture.detectChanges();
-    expect(mostrarToast).toHaveBeenCalledWith('Los datos del formulario son incorrectos', 'danger');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Los datos del formulario son incorrectos', 'danger');
     expect(lineas(fixture)).toEqual(['La clave es obligatoria.']);
     expect(nuevaClave).not.toHaveBeenCalled();
   });
@@ -77,8 +79,8 @@ describe('NuevaClavePage', () => {
     escribir(fixture, 'Clave123.');
     await fixture.componentInstance.cambiar();
     expect(nuevaClave).toHaveBeenCalledWith({ email: 'ana@demo.com', codigo: '012345', password: 'Clave123.' });
-    expect(mostrarToast).toHaveBeenCalledWith('Cambiaste tu clave.', 'success');
-    expect(navegar).toHaveBeenCalledWith(null, '/login');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Cambiaste tu clave.', 'success');
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/login');
     expect(session).toEqual({ emailEnRecuperacion: null, codigoDeRecuperacion: null });
     expect(consola.flatMap(espia => espia.mock.calls).flat().join(' ')).not.toMatch(/Clave123|012345/);
   });
@@ -88,8 +90,8 @@ describe('NuevaClavePage', () => {
     const fixture = crear();
     escribir(fixture, 'Clave123.');
     await fixture.componentInstance.cambiar();
-    expect(mostrarToast).toHaveBeenCalledWith('El código venció.', 'danger');
-    expect(navegar).not.toHaveBeenCalled();
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('El código venció.', 'danger');
+    expect(comportamientos.navegar).not.toHaveBeenCalled();
     expect(session.codigoDeRecuperacion).toBe('012345');
   });
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { MENSAJE_ERROR_GENERICO } from '../../core/mensaje-error';
 import { SessionService } from '../../core/session.service';
 import { UsuarioService } from '../../core/usuario.service';
@@ -9,8 +9,7 @@ import { RecordarClavePageModule } from './recordar-clave.module';
 
 describe('RecordarClavePage', () => {
   const recordarClave = vi.fn();
-  const mostrarToast = vi.fn();
-  const navegar = vi.fn();
+  let comportamientos: ComportamientosServiceFake;
   let session: { estaLogueado: ReturnType<typeof vi.fn>; emailEnRecuperacion: string | null };
 
   function crear(email = '') {
@@ -21,7 +20,7 @@ describe('RecordarClavePage', () => {
         provideRouter([]),
         { provide: SessionService, useValue: session },
         { provide: UsuarioService, useValue: { recordarClave } },
-        { provide: ComportamientosService, useValue: { mostrarToast, navegar } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     const fixture = TestBed.createComponent(RecordarClavePage);
@@ -32,11 +31,14 @@ describe('RecordarClavePage', () => {
     return fixture;
   }
 
-  beforeEach(() => [recordarClave, mostrarToast, navegar].forEach(f => f.mockReset()));
+  beforeEach(() => {
+    comportamientos = new ComportamientosServiceFake();
+    recordarClave.mockReset();
+  });
 
   it.each(['', 'ana', 'ana@', 'ana paz@demo.com'])('refuses %j with a toast and sends nothing', async email => {
     await crear(email).componentInstance.recordar();
-    expect(mostrarToast).toHaveBeenCalledWith('El email es incorrecto', 'danger');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('El email es incorrecto', 'danger');
     expect(recordarClave).not.toHaveBeenCalled();
   });
 
@@ -45,7 +47,7 @@ describe('RecordarClavePage', () => {
     await crear('Ana@Demo.com').componentInstance.recordar();
     expect(recordarClave.mock.calls[0][0].value).toEqual({ email: 'Ana@Demo.com' });
     expect(session.emailEnRecuperacion).toBe('Ana@Demo.com');
-    expect(navegar).toHaveBeenCalledWith(null, '/validar-codigo');
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/validar-codigo');
   });
 
   it.each([
@@ -55,9 +57,9 @@ describe('RecordarClavePage', () => {
     recordarClave.mockResolvedValue(respuesta);
     const fixture = crear('ana@demo.com');
     await fixture.componentInstance.recordar();
-    expect(mostrarToast).toHaveBeenCalledWith(toast, 'danger');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith(toast, 'danger');
     expect(session.emailEnRecuperacion).toBeNull();
-    expect(navegar).not.toHaveBeenCalled();
+    expect(comportamientos.navegar).not.toHaveBeenCalled();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('ion-button[type=submit]').disabled).toBe(false);
   });
@@ -80,10 +82,10 @@ describe('RecordarClavePage', () => {
         provideRouter([]),
         { provide: SessionService, useValue: { estaLogueado: async () => true } },
         { provide: UsuarioService, useValue: { recordarClave } },
-        { provide: ComportamientosService, useValue: { mostrarToast, navegar } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     TestBed.createComponent(RecordarClavePage).detectChanges();
-    await vi.waitFor(() => expect(navegar).toHaveBeenCalledWith(null, '/home'));
+    await vi.waitFor(() => expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/home'));
   });
 });

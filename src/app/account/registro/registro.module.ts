@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonCheckbox } from '../../shared/ionic/checkbox';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonContent, IonHeader } from '../../shared/ionic/pagina';
+import { IonSelect, IonSelectOption } from '../../shared/ionic/seleccion';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { InputDateModule } from '../../shared/input-date/input-date.module';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { Recarga } from '../../core/device/recarga';
 import { provideDeviceFakes, RecargaFake } from '../../core/device/testing/device-fakes';
 import { PushService } from '../../core/push.service';
@@ -21,20 +21,20 @@ const COMPLETO = {
 };
 
 describe('RegistroPage', () => {
+  let comportamientos: ComportamientosServiceFake;
   let storage: MemoriaStorage;
   let pasos: string[];
   let push: { userID: string | null };
   const registro = vi.fn();
   const login = vi.fn();
   const setCampo = vi.fn();
-  const mostrarToast = vi.fn();
-  const navegarConEstado = vi.fn();
 
   beforeEach(() => {
+    comportamientos = new ComportamientosServiceFake();
     storage = new MemoriaStorage();
     pasos = [];
     push = { userID: null };
-    [registro, login, setCampo, mostrarToast, navegarConEstado].forEach(f => f.mockReset());
+    [registro, login, setCampo].forEach(f => f.mockReset());
     registro.mockImplementation(async () => (pasos.push('registro'), { id: 8 }));
     login.mockImplementation(async () => (pasos.push('login'), true));
     setCampo.mockImplementation(async (campo: string, valor: string) => (pasos.push(`${campo}=${valor}`), { estado: true }));
@@ -47,7 +47,7 @@ describe('RegistroPage', () => {
         { provide: SessionService, useValue: { registro, login } },
         { provide: UsuarioService, useValue: { setCampo } },
         { provide: PushService, useValue: push },
-        { provide: ComportamientosService, useValue: { mostrarToast, navegarConEstado, navegar: vi.fn() } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     vi.spyOn(TestBed.inject(Recarga) as RecargaFake, 'recargar').mockImplementation(() => void pasos.push('recarga'));
@@ -87,7 +87,7 @@ describe('RegistroPage', () => {
       const fixture = crear();
       expect(errores(fixture)).toEqual([]);
       await fixture.componentInstance.registro();
-      expect(mostrarToast.mock.calls).toEqual([['Debe aceptar los términos y condiciones para continuar', 'danger']]);
+      expect(comportamientos.mostrarToast.mock.calls).toEqual([['Debe aceptar los términos y condiciones para continuar', 'danger']]);
       expect(errores(fixture)).toEqual([
         '*Falta completar email',
         '*Falta completar clave',
@@ -109,7 +109,7 @@ describe('RegistroPage', () => {
       const fixture = crear();
       completar(fixture.componentInstance, valores, fecha);
       await fixture.componentInstance.registro();
-      expect(mostrarToast).toHaveBeenCalledWith('El formulario es incorrecto', 'danger');
+      expect(comportamientos.mostrarToast).toHaveBeenCalledWith('El formulario es incorrecto', 'danger');
       expect(registro).not.toHaveBeenCalled();
     });
 
@@ -123,7 +123,7 @@ describe('RegistroPage', () => {
       escribirFecha(fixture, d, m, a);
       expect(fixture.nativeElement.querySelector('app-input-date').textContent).toContain(mensaje);
       await fixture.componentInstance.registro();
-      expect(mostrarToast).toHaveBeenCalledWith('El formulario es incorrecto', 'danger');
+      expect(comportamientos.mostrarToast).toHaveBeenCalledWith('El formulario es incorrecto', 'danger');
       expect(registro).not.toHaveBeenCalled();
     });
   });
@@ -182,7 +182,7 @@ describe('RegistroPage', () => {
       const primera = crear();
       completar(primera.componentInstance);
       await primera.componentInstance.verTOS();
-      expect(navegarConEstado).toHaveBeenCalledWith({ from: '/registro' }, '/terminos');
+      expect(comportamientos.navegarConEstado).toHaveBeenCalledWith({ from: '/registro' }, '/terminos');
       const guardado = JSON.parse(storage.datos.get('formData') as string);
       expect(guardado).toEqual({
         email: 'lucia@demo.com',
@@ -212,14 +212,14 @@ describe('RegistroPage', () => {
       await nueva.componentInstance.registro();
       expect(registro).toHaveBeenCalledTimes(1);
       expect(registro.mock.calls[0][0].controls.fecha_nacimiento.value).toEqual(new Date(1990, 2, 1));
-      expect(mostrarToast).not.toHaveBeenCalled();
+      expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
     });
 
     it('coming back to the same screen keeps the password as typed', async () => {
       const fixture = crear();
       completar(fixture.componentInstance);
       await fixture.componentInstance.verPolitica();
-      expect(navegarConEstado).toHaveBeenCalledWith({ from: '/registro' }, '/politica-privacidad');
+      expect(comportamientos.navegarConEstado).toHaveBeenCalledWith({ from: '/registro' }, '/politica-privacidad');
       fixture.componentInstance['usuario'].controls.nombre.setValue('Otra');
       await fixture.componentInstance.ionViewWillEnter();
       expect(fixture.componentInstance['usuario'].getRawValue()).toMatchObject({ nombre: 'Lucía', password: 'Clave12#' });

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonContent } from '../../shared/ionic/pagina';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { ValidarCodigoPageRoutingModule } from './validar-codigo-routing.module';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { RespuestaApi } from '../../core/models/respuesta-api';
 import { SessionService } from '../../core/session.service';
 import { UsuarioService } from '../../core/usuario.service';
@@ -9,8 +9,7 @@ import { ValidarCodigoPageModule } from './validar-codigo.module';
 
 describe('ValidarCodigoPage', () => {
   const validarCodigo = vi.fn();
-  const mostrarToast = vi.fn();
-  const navegar = vi.fn();
+  let comportamientos: ComportamientosServiceFake;
   let session: { emailEnRecuperacion: string | null; codigoDeRecuperacion: string | null };
 
   function crear({ email = 'ana@demo.com' as string | null, respuestaServer = null as RespuestaApi | null } = {}) {
@@ -21,7 +20,7 @@ describe('ValidarCodigoPage', () => {
         provideRouter([]),
         { provide: SessionService, useValue: session },
         { provide: UsuarioService, useValue: { validarCodigo, respuestaServer } },
-        { provide: ComportamientosService, useValue: { mostrarToast, navegar } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     const fixture = TestBed.createComponent(ValidarCodigoPage);
@@ -35,7 +34,10 @@ describe('ValidarCodigoPage', () => {
     input.dispatchEvent(new Event('input'));
   }
 
-  beforeEach(() => [validarCodigo, mostrarToast, navegar].forEach(f => f.mockReset()));
+  beforeEach(() => {
+    comportamientos = new ComportamientosServiceFake();
+    validarCodigo.mockReset();
+  });
 
   it.each([
     [{ estado: true, mensaje: 'Revisá tu correo.' }, 'Revisá tu correo.'],
@@ -49,7 +51,7 @@ describe('ValidarCodigoPage', () => {
     const fixture = crear({ email: null });
     escribirCodigo(fixture, '123456');
     await fixture.componentInstance.validar();
-    expect(navegar).toHaveBeenCalledWith(null, '/recordar-clave');
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/recordar-clave');
     expect(validarCodigo).not.toHaveBeenCalled();
   });
 
@@ -57,7 +59,7 @@ describe('ValidarCodigoPage', () => {
     const fixture = crear();
     escribirCodigo(fixture, codigo);
     await fixture.componentInstance.validar();
-    expect(mostrarToast).toHaveBeenCalledWith('El código no es correcto.', 'danger');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('El código no es correcto.', 'danger');
     expect(validarCodigo).not.toHaveBeenCalled();
   });
 
@@ -69,7 +71,7 @@ describe('ValidarCodigoPage', () => {
     await fixture.componentInstance.validar();
     expect(validarCodigo).toHaveBeenCalledWith({ codigo: '012345', email: 'ana@demo.com' });
     expect(session.codigoDeRecuperacion).toBe('012345');
-    expect(navegar).toHaveBeenCalledWith(null, '/cambiar-clave');
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/cambiar-clave');
     expect(consola.flatMap(espia => espia.mock.calls).flat().join(' ')).not.toContain('012345');
   });
 
@@ -81,8 +83,8 @@ describe('ValidarCodigoPage', () => {
     const fixture = crear();
     escribirCodigo(fixture, '654321');
     await fixture.componentInstance.validar();
-    expect(mostrarToast).toHaveBeenCalledWith(toast, 'danger');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith(toast, 'danger');
     expect(session.codigoDeRecuperacion).toBeNull();
-    expect(navegar).not.toHaveBeenCalled();
+    expect(comportamientos.navegar).not.toHaveBeenCalled();
   });
 });
