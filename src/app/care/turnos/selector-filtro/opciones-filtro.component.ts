@@ -22,7 +22,7 @@ export interface OpcionFiltro {
         >
           <span>{{ opcion.etiqueta }}</span>
           @if (opcion.valor === valor) {
-            <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
+            <svg class="marca" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true"><path d="M5 12.5l4.5 4.5L19 7.5" /></svg>
           }
         </button>
       }
@@ -37,6 +37,7 @@ export interface OpcionFiltro {
     }
     .opcion:hover, .opcion:focus-visible { background: var(--ps-surface-soft); }
     .elegida { font-weight: 700; color: var(--ps-acento); }
+    .marca { flex-shrink: 0; fill: none; stroke: currentColor; stroke-width: 2.2; stroke-linecap: round; stroke-linejoin: round; }
   `,
   standalone: false,
 })

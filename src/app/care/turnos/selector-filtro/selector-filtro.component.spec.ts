@@ -43,7 +43,7 @@ describe('SelectorFiltroComponent', () => {
     expect([...boton.querySelectorAll('span')].map(s => s.textContent?.trim())).toEqual(['Filtro', 'Realizados']);
     // A name of its own would hide the visible text from speech input and screen readers.
     expect(boton.getAttribute('aria-label')).toBeNull();
-    expect(boton.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    expect(boton.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it.each([
