@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { provideComportamientosFake } from '../core/testing/comportamientos.fake';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { Preferencias } from '../core/device/preferencias';
 import { PreferenciasFake } from '../core/device/testing/device-fakes';
 import { Turno } from '../core/models/turno';
@@ -42,8 +42,10 @@ describe('TurnosState', () => {
   let store: Store;
   let backend: HttpTestingController;
   let preferencias: PreferenciasLentas;
+  let comportamientos: ComportamientosServiceFake;
 
   beforeEach(() => {
+    comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       providers: [
         // Development mode freezes the state, so any list sorted or reversed in place fails here.
@@ -51,7 +53,7 @@ describe('TurnosState', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoriaStorage(),
-        provideComportamientosFake(),
+        provideComportamientosFake(comportamientos),
         { provide: Preferencias, useClass: PreferenciasLentas },
       ],
     });
@@ -159,6 +161,40 @@ describe('TurnosState', () => {
       await expect(accion).rejects.toBeTruthy();
       expect(estado().proximosTurnosCargados).toBe(false);
       expect(ids(estado().newProximosTurnos)).toEqual([1]);
+    });
+
+    it.each([
+      ['upcoming', 'proximos', { mensaje: 'Servicio de turnos no disponible' }, 'Servicio de turnos no disponible'],
+      ['history', 'historial', null, 'No pudimos comunicarnos con el servidor, por favor intentá nuevamente.'],
+    ] as const)('shows a failed %s load once, in danger', async (_caso, tipo, cuerpo, texto) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const accion = despachar(tipo === 'proximos' ? new CargarProximosTurnos() : new CargarHistorialTurnos());
+      responderLista(tipo, cuerpo ?? {}, cuerpo ? 503 : 0);
+      await expect(accion).rejects.toBeTruthy();
+      expect(comportamientos.toasts).toEqual([[texto, 'danger']]);
+    });
+
+    it.each([
+      ['upcoming', 'proximos', 'proximosTurnos', 'proximosTurnosCargados'],
+      ['history', 'historial', 'historialTurnos', 'historialTurnosCargados'],
+    ] as const)('drops the %s reply of a load started before a clear', async (_caso, tipo, clave, cargados) => {
+      const vieja = despachar(tipo === 'proximos' ? new CargarProximosTurnos() : new CargarHistorialTurnos());
+      await despachar(new ClearTurnosState());
+      responderLista(tipo, { estado: true, info: { turnos: [A, B] } });
+      await vieja;
+
+      expect(guardado(clave)).toEqual([]);
+      expect(estado()[cargados]).toBe(false);
+      expect(estado().allTurnos).toEqual([]);
+    });
+
+    it('drops a failure of a load started before a clear without a toast', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const vieja = despachar(new CargarProximosTurnos());
+      await despachar(new ClearTurnosState());
+      responderLista('proximos', { mensaje: 'x' }, 500);
+      await expect(vieja).rejects.toBeTruthy();
+      expect(comportamientos.toasts).toEqual([]);
     });
   });
 

@@ -2,7 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext, StateToken, createPropertySelectors } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
+import { ComportamientosService } from '../core/comportamientos.service';
 import { Preferencias } from '../core/device/preferencias';
+import { mensajeDeError } from '../core/mensaje-error';
 import { PREFERENCIAS_TURNOS } from '../core/preferencias-turnos';
 import { Turno } from '../core/models/turno';
 import { TurnosService } from '../core/turnos.service';
@@ -69,9 +71,13 @@ export const TURNOS_STATE_TOKEN = new StateToken<TurnosStateModel>('turnos');
 export class TurnosState {
   private readonly turnosService = inject(TurnosService);
   private readonly preferencias = inject(Preferencias);
+  private readonly comportamientos = inject(ComportamientosService);
+  /** Counts the clears: the reply of a load started before the latest clear is dropped. */
+  private generacion = 0;
 
   @Action(ClearTurnosState)
   async clearTurnosState(ctx: StateContext<TurnosStateModel>): Promise<void> {
+    this.generacion++;
     ctx.patchState({
       newProximosTurnos: [],
       newHistorialTurnos: [],
@@ -146,11 +152,13 @@ export class TurnosState {
   @Action(CargarProximosTurnos)
   async cargarProximosTurnos(ctx: StateContext<TurnosStateModel>, { tipoTurno, page }: CargarProximosTurnos): Promise<void> {
     ctx.patchState({ proximosTurnosCargados: false });
-    const respuesta = await firstValueFrom(this.turnosService.getTurnosLista(tipoTurno, page), { defaultValue: undefined });
-    if (!respuesta) return;
+    const generacion = this.generacion;
+    const respuesta = await this.pedirLista(tipoTurno, page, generacion);
+    if (!respuesta || generacion !== this.generacion) return;
     const proximos = [...listaDe(respuesta.info?.turnos)].reverse();
     ctx.patchState({ newProximosTurnos: proximos });
     await this.guardarSiHay(PREFERENCIAS_TURNOS.proximos, proximos);
+    if (generacion !== this.generacion) return;
     ctx.patchState({ proximosTurnosVacio: false, proximosTurnosCargados: true });
     // Whichever of the two loads ends second joins the lists, so the order of the replies does not matter.
     if (ctx.getState().historialTurnosCargados) await this.unirListas(ctx);
@@ -159,13 +167,30 @@ export class TurnosState {
   @Action(CargarHistorialTurnos)
   async cargarHistorialTurnos(ctx: StateContext<TurnosStateModel>, { tipoTurno, page }: CargarHistorialTurnos): Promise<void> {
     ctx.patchState({ historialTurnosCargados: false });
-    const respuesta = await firstValueFrom(this.turnosService.getTurnosLista(tipoTurno, page), { defaultValue: undefined });
-    if (!respuesta) return;
+    const generacion = this.generacion;
+    const respuesta = await this.pedirLista(tipoTurno, page, generacion);
+    if (!respuesta || generacion !== this.generacion) return;
     const historial = [...listaDe(respuesta.info?.turnos)];
     ctx.patchState({ newHistorialTurnos: historial });
     await this.guardarSiHay(PREFERENCIAS_TURNOS.historial, historial);
+    if (generacion !== this.generacion) return;
     ctx.patchState({ historialTurnosVacio: false, historialTurnosCargados: true });
     await this.unirListas(ctx);
+  }
+
+  /**
+   * The list request. A failure the patient would otherwise never learn of (the
+   * screens keep their spinner) is shown once, unless a clear has made it moot;
+   * the action still ends in failure.
+   */
+  private async pedirLista(tipo: string, pagina: string, generacion: number) {
+    try {
+      return await firstValueFrom(this.turnosService.getTurnosLista(tipo, pagina), { defaultValue: undefined });
+    } catch (error) {
+      console.error(`No se pudo cargar la lista de turnos "${tipo}"`, error instanceof HttpErrorResponse ? error.error : error);
+      if (generacion === this.generacion) void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
+      throw error;
+    }
   }
 
   /** Waited for, so that a screen reading the preferences after a load sees the joined lists too. */

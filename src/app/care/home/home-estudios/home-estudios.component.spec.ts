@@ -177,6 +177,22 @@ describe('HomeEstudiosComponent', () => {
       expect(spinner()).not.toBeNull();
     });
 
+    it('after a failed load, loads again on the home\'s pull-to-refresh (a clear)', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      crear();
+      backend.expectOne(PAGINA_1).flush({ mensaje: 'caído' }, { status: 500, statusText: 'Error' });
+      await dibujar();
+      expect(spinner()).not.toBeNull();
+
+      store.dispatch(new ClearEstudiosState());
+      await vi.waitFor(() => backend.expectOne(PAGINA_1).flush(respuesta([estudio(7)])));
+      await vi.waitFor(async () => {
+        await dibujar();
+        expect(listado()[0]?.componentInstance.estudio.id).toBe(7);
+      });
+      backend.expectNone(PAGINA_1);
+    });
+
     it('shows the spinner while the home waits for the server to refresh its copy', async () => {
       crear();
       backend.expectOne(PAGINA_1).flush(respuesta([estudio(3)]));

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Store, createPropertySelectors } from '@ngxs/store';
-import { filter, firstValueFrom } from 'rxjs';
+import { Actions, Store, createPropertySelectors, ofActionCompleted } from '@ngxs/store';
+import { filter, firstValueFrom, map, merge } from 'rxjs';
 import { ComportamientosService } from '../../../core/comportamientos.service';
 import { EstadoVerificacion } from '../../../core/models/paciente';
-import { CargarEstudiosHome, ChangeEstudiosHomeLoaded } from '../../../store/estudios.actions';
+import { CargarEstudiosHome, ChangeEstudiosHomeLoaded, ClearEstudiosState } from '../../../store/estudios.actions';
 import { EstudiosState, EstudiosStateModel } from '../../../store/estudios.state';
 
 const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
@@ -18,6 +18,7 @@ const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
 })
 export class HomeEstudiosComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
   private readonly comportamientos = inject(ComportamientosService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -41,11 +42,21 @@ export class HomeEstudiosComponent implements OnInit {
     this.cargarEstudios();
   }
 
-  /** Reloads whenever the flag drops to false (at once when it already is): a clear asks for a fresh first page. */
+  /**
+   * Reloads whenever the flag drops to false (at once when it already is): a
+   * clear asks for a fresh first page. After a failed load the flag is already
+   * down, so the end of a clear (the home's pull-to-refresh) retries it.
+   */
   cargarEstudios(): void {
-    this.store
-      .select(Estudios.estudioHomeLoaded)
-      .pipe(filter(cargado => !cargado), takeUntilDestroyed(this.destroyRef))
+    merge(
+      this.store.select(Estudios.estudioHomeLoaded).pipe(filter(cargado => !cargado)),
+      this.actions$.pipe(
+        ofActionCompleted(ClearEstudiosState),
+        map(() => this.carga()),
+        filter(carga => carga === 'fallida'),
+      ),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.recargar());
   }
 

@@ -187,6 +187,37 @@ describe('HomeTurnosComponent', () => {
       expect(tarjeta.querySelector('ion-spinner')).not.toBeNull();
     });
 
+    it('after a failed load, shows the failure and loads again on the home\'s pull-to-refresh (a clear)', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const tarjeta = crear();
+      backend.expectOne(PROXIMOS).flush({ mensaje: 'Servicio de turnos no disponible' }, { status: 503, statusText: 'x' });
+      await dibujar();
+      expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Servicio de turnos no disponible', 'danger');
+
+      store.dispatch(new ClearTurnosState());
+      await vi.waitFor(() => responder([A, B]));
+      await vi.waitFor(async () => {
+        await dibujar();
+        expect(tarjeta.querySelector('app-card')?.textContent).toContain('Acosta');
+      });
+      backend.expectNone(PROXIMOS);
+    });
+
+    it('shows what a load started elsewhere (the appointments list) stored, instead of its old empty read', async () => {
+      guardar(null);
+      yaCargados();
+      const tarjeta = crear();
+      await dibujar();
+      expect(tarjeta.textContent).toContain('Aún no tenés turnos pendientes.');
+
+      store.dispatch(new CargarProximosTurnos());
+      responder([A, B]);
+      await vi.waitFor(async () => {
+        await dibujar();
+        expect(tarjeta.querySelector('app-card')?.textContent).toContain('Acosta');
+      });
+    });
+
     it('takes only the latest read: an earlier read that ends late cannot bring back an old list', async () => {
       preferencias.retener = true;
       const tarjeta = crear();

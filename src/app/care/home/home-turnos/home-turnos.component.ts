@@ -1,11 +1,11 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Store } from '@ngxs/store';
-import { Subject, filter, firstValueFrom, from, switchMap, tap } from 'rxjs';
+import { Actions, Store, ofActionCompleted, ofActionSuccessful } from '@ngxs/store';
+import { Subject, filter, from, merge, of, switchMap, tap } from 'rxjs';
 import { ComportamientosService } from '../../../core/comportamientos.service';
 import { Preferencias } from '../../../core/device/preferencias';
 import { Turno } from '../../../core/models/turno';
-import { CargarProximosTurnos } from '../../../store/turnos.actions';
+import { CargarProximosTurnos, ClearTurnosState } from '../../../store/turnos.actions';
 import { PREFERENCIAS_TURNOS, TurnosSelectors } from '../../../store/turnos.state';
 
 /** The home's next-appointment card: the first appointment the server lists as upcoming. */
@@ -17,6 +17,7 @@ import { PREFERENCIAS_TURNOS, TurnosSelectors } from '../../../store/turnos.stat
 })
 export class HomeTurnosComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
   private readonly preferencias = inject(Preferencias);
   private readonly comportamientos = inject(ComportamientosService);
   private readonly destroyRef = inject(DestroyRef);
@@ -48,11 +49,19 @@ export class HomeTurnosComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // A clear marks the list empty again, and the card fetches it anew.
-    this.store
-      .select(TurnosSelectors.proximosTurnosVacio)
-      .pipe(filter(vacio => vacio === true), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.cargarProximos());
+    // Only a clear marks the list empty: the card loads it when created so, and after
+    // each clear that leaves it so, also when an earlier load failed (the home's
+    // pull-to-refresh) or was made stale by the clear.
+    merge(of(null), this.actions$.pipe(ofActionCompleted(ClearTurnosState)))
+      .pipe(
+        filter(() => this.store.selectSnapshot(TurnosSelectors.proximosTurnosVacio)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.cargarProximos());
+    // Whoever loaded the list (this card or the appointments page), the card shows what was stored.
+    this.actions$
+      .pipe(ofActionSuccessful(CargarProximosTurnos), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.handleTurnosData());
   }
 
   handleTurnosData(): void {
@@ -63,14 +72,9 @@ export class HomeTurnosComponent implements OnInit {
     void this.comportamientos.navegar(evento, '/turnos');
   }
 
-  private async cargarProximos(): Promise<void> {
-    try {
-      await firstValueFrom(this.store.dispatch(new CargarProximosTurnos()), { defaultValue: undefined });
-    } catch {
-      // The state has logged it; the spinner stays until a later load succeeds.
-      return;
-    }
-    this.handleTurnosData();
+  private cargarProximos(): void {
+    // The state shows and logs a failure; the spinner stays until a later load succeeds.
+    this.store.dispatch(new CargarProximosTurnos()).subscribe({ error: () => undefined });
   }
 
   private async leerProximos(): Promise<Turno[] | null> {

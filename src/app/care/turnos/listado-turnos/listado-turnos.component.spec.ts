@@ -169,12 +169,36 @@ describe('ListadoTurnosComponent', () => {
       expect(cuantos(tomar())).toEqual([0, 0]);
     });
 
-    it('sends no second request when a clear comes while the first loads are still running', async () => {
-      crear('todos');
-      const enviados = tomar();
+    it('asks once more when a clear comes while the first loads are still running, and never draws their stale replies', async () => {
+      const el = crear('todos');
+      const viejos = tomar();
       await TestBed.inject(Store).dispatch(new ClearTurnosState()).forEach(() => undefined);
+      const nuevos = tomar();
+      expect(cuantos(nuevos)).toEqual([1, 1]);
+
+      responder(PROXIMOS, HISTORIAL, viejos);
+      await new Promise(r => setTimeout(r, 20));
+      fixture.detectChanges();
+      expect(profesionales(el)).toEqual([]);
+
+      responder([], HISTORIAL, nuevos);
+      await dibujado(() => expect(profesionales(el)).toEqual(['Prof12', 'Prof11']));
       expect(cuantos(tomar())).toEqual([0, 0]);
-      responder([], [], enviados);
+    });
+
+    it.each([
+      ['unanswered', false],
+      ['answered late', true],
+    ])('draws the list once the past list is in, with the upcoming request %s', async (_caso, tarde) => {
+      const el = crear('todos');
+      const enviados = tomar();
+      enviados.historial[0].flush({ estado: true, info: { turnos: HISTORIAL } });
+      await dibujado(() => expect(profesionales(el)).toEqual(['Prof12', 'Prof11']));
+      expect(spinner(el)).toBeNull();
+
+      if (!tarde) return enviados.proximos[0].flush({ estado: true, info: { turnos: [] } });
+      enviados.proximos[0].flush({ estado: true, info: { turnos: PROXIMOS } });
+      await dibujado(() => expect(profesionales(el)).toHaveLength(4));
     });
 
     it('keeps the spinner after a failed past load, and a refresh loads it again', async () => {

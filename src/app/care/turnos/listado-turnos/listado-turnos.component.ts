@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Actions, Store, TypedSelector, createSelector, ofActionCompleted } from '@ngxs/store';
-import { Observable, distinctUntilChanged, filter, map, merge } from 'rxjs';
+import { filter, merge, of } from 'rxjs';
 import { ComportamientosService } from '../../../core/comportamientos.service';
 import { Preferencias } from '../../../core/device/preferencias';
 import { Afiliacion } from '../../../core/models/afiliacion';
@@ -47,7 +47,12 @@ export class ListadoTurnosComponent implements OnInit {
   private readonly historialCargado = toSignal(this.store.select(TurnosSelectors.historialTurnosCargados), {
     initialValue: false,
   });
-  /** Loads and reads under way: until the lists a load wrote are read, the old ones are not shown as final. */
+  /**
+   * The past load and the reads that hold the spinner: until the lists that load
+   * wrote are read, the old ones are not shown as final. The upcoming load does
+   * not hold it: the list is drawn once the past one is in, and a late upcoming
+   * reply only redraws it.
+   */
   private readonly pendientes = signal(0);
   private ultimaLectura = 0;
 
@@ -68,24 +73,22 @@ export class ListadoTurnosComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // A clear that finds the flags already "empty" (say, after a failed load) changes
-    // nothing the selects could report, so the end of every clear is watched as well.
-    const limpiezas$ = this.actions$.pipe(ofActionCompleted(ClearTurnosState));
-    this.seguirCarga(TurnosSelectors.proximosTurnosVacio, limpiezas$, () => new CargarProximosTurnos());
-    this.seguirCarga(historialPorCargar, limpiezas$, () => new CargarHistorialTurnos());
+    this.seguirCarga(TurnosSelectors.proximosTurnosVacio, () => new CargarProximosTurnos(), false);
+    this.seguirCarga(historialPorCargar, () => new CargarHistorialTurnos(), true);
   }
 
   /** Reads the four lists from the preferences store and redraws; a newer read wins over an older one. */
-  async handleTurnosData(): Promise<void> {
+  async handleTurnosData(conSpinner = true): Promise<void> {
     const lectura = ++this.ultimaLectura;
-    this.pendientes.update(n => n + 1);
+    const espera = conSpinner ? 1 : 0;
+    this.pendientes.update(n => n + espera);
     try {
       const claves = Object.values(PREFERENCIAS_TURNOS);
       const textos = await Promise.all(claves.map(clave => this.preferencias.get(clave).catch(() => null)));
       if (lectura !== this.ultimaLectura) return;
       this.listas.set(Object.fromEntries(claves.map((clave, i) => [clave, listaDeTexto(textos[i])])) as ListasGuardadas);
     } finally {
-      this.pendientes.update(n => n - 1);
+      this.pendientes.update(n => n - espera);
     }
   }
 
@@ -94,36 +97,31 @@ export class ListadoTurnosComponent implements OnInit {
   }
 
   /**
-   * Dispatches the load each time the list is marked empty, once per clear:
-   * not again while its own load is still running.
+   * Dispatches the load when the list is created marked empty and after each
+   * clear that leaves it so (only clears mark it empty): once per clear, even
+   * while an older load is still out, since the state drops the reply of a load
+   * started before a clear.
    */
-  private seguirCarga(porCargar: TypedSelector<boolean>, limpiezas$: Observable<unknown>, accion: () => object): void {
-    let enCurso = false;
-    merge(
-      this.store.select(porCargar).pipe(distinctUntilChanged()),
-      limpiezas$.pipe(map(() => this.store.selectSnapshot(porCargar))),
-    )
+  private seguirCarga(porCargar: TypedSelector<boolean>, accion: () => object, conSpinner: boolean): void {
+    const espera = conSpinner ? 1 : 0;
+    let ultima = 0;
+    const cargar = () => {
+      const esta = ++ultima;
+      this.pendientes.update(n => n + espera);
+      const fin = (leer: boolean) => {
+        // The read is counted before the load stops counting, so the spinner never blinks off.
+        if (leer && esta === ultima) void this.handleTurnosData(conSpinner);
+        this.pendientes.update(n => n - espera);
+      };
+      // The state shows and logs a failed load; the list keeps its spinner until a refresh.
+      this.store.dispatch(accion()).subscribe({ complete: () => fin(true), error: () => fin(false) });
+    };
+    merge(of(null), this.actions$.pipe(ofActionCompleted(ClearTurnosState)))
       .pipe(
-        filter(hayQueCargar => hayQueCargar && !enCurso),
+        filter(() => this.store.selectSnapshot(porCargar)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        enCurso = true;
-        this.pendientes.update(n => n + 1);
-        const fin = () => {
-          enCurso = false;
-          this.pendientes.update(n => n - 1);
-        };
-        // The state logs a failed load; the list keeps its spinner until a refresh.
-        this.store.dispatch(accion()).subscribe({
-          complete: () => {
-            // The read is counted before the load stops counting, so the spinner never blinks off.
-            void this.handleTurnosData();
-            fin();
-          },
-          error: fin,
-        });
-      });
+      .subscribe(cargar);
   }
 }
 
