@@ -215,7 +215,7 @@ describe('EstudiosState', () => {
       ['Load Estudios', () => new LoadEstudios(2), 2],
       ['Load Estudios Home', () => new LoadEstudiosHome(), 1],
       ['Cargar Estudios Home', () => new CargarEstudiosHome(), 1],
-    ])('"%s" only logs the error body of a failure', async (_caso, accion, numero) => {
+    ])('"%s" logs the error body of a failure and shows its message once, the state unchanged', async (_caso, accion, numero) => {
       const errores = silenciarErrores();
       const antes = estado();
       const despachada = despachar(accion());
@@ -224,7 +224,8 @@ describe('EstudiosState', () => {
       await expect(despachada).rejects.toMatchObject({ status: 503 });
       expect(estado()).toEqual(antes);
       expect(errores).toHaveBeenCalledWith(expect.any(String), { mensaje: 'Servidor ocupado' });
-      expect(comportamientos.toasts).toEqual([]);
+      // The screens keep their spinner after a failure: the toast is the one sign of it.
+      expect(comportamientos.toasts).toEqual([['Servidor ocupado', 'danger']]);
     });
 
     it('"Update Estudios" completes at once and loads only the given page, whatever the limit and filter', async () => {

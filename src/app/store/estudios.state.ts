@@ -140,7 +140,7 @@ export class EstudiosState {
           estudiosLoaded: true,
         }),
       ),
-      registrarFalla('No se pudo cargar la lista de estudios'),
+      this.fallaVisible('No se pudo cargar la lista de estudios'),
     );
   }
 
@@ -170,11 +170,25 @@ export class EstudiosState {
     );
   }
 
+  /** A study the server does not have (404) is the detail's to say; other failures are shown here. */
   @Action(GetEstudio)
   getEstudio(ctx: StateContext<EstudiosStateModel>, { id }: GetEstudio) {
-    return this.estudiosService
-      .getEstudioSeleccionado(id)
-      .pipe(tap(respuesta => ctx.patchState({ estudioSeleccionado: respuesta?.estudio ?? null })));
+    return this.estudiosService.getEstudioSeleccionado(id).pipe(
+      tap(respuesta => ctx.patchState({ estudioSeleccionado: respuesta?.estudio ?? null })),
+      this.fallaVisible('No se pudo cargar el estudio', error => !esEstudioInexistente(error)),
+    );
+  }
+
+  /**
+   * A failed load the patient would otherwise never learn of (the screens keep
+   * their spinner): logged, shown once in "danger", and the action still fails.
+   */
+  private fallaVisible<T>(contexto: string, mostrar: (error: unknown) => boolean = () => true): MonoTypeOperatorFunction<T> {
+    return catchError((error: unknown) => {
+      console.error(contexto, error instanceof HttpErrorResponse ? error.error : error);
+      if (mostrar(error)) void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
+      return throwError(() => error);
+    });
   }
 
   @Action(FiltroPorFecha)
@@ -265,7 +279,7 @@ export class EstudiosState {
           estudioHomeLoaded: true,
         }),
       ),
-      registrarFalla('No se pudo cargar la lista de estudios del inicio'),
+      this.fallaVisible('No se pudo cargar la lista de estudios del inicio'),
     );
   }
 
@@ -279,7 +293,7 @@ export class EstudiosState {
   CargarEstudiosHome(ctx: StateContext<EstudiosStateModel>) {
     return this.estudiosService.getListadoEstudios(1).pipe(
       tap(respuesta => ctx.patchState({ newEstudioHome: listaDe(respuesta?.estudios), estudioHomeLoaded: true })),
-      registrarFalla('No se pudo cargar la lista de estudios del inicio'),
+      this.fallaVisible('No se pudo cargar la lista de estudios del inicio'),
     );
   }
 }
@@ -307,6 +321,11 @@ function agruparPorFecha(estudios: readonly Estudio[]): EstudiosPorFecha {
     (grupos[clave] ??= []).push(estudio);
   }
   return grupos;
+}
+
+/** The server has no study under the id asked for. */
+export function esEstudioInexistente(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 404;
 }
 
 /** Writes the failure's body to the error log and lets the action fail. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Actions, ofActionCompleted, provideStore } from '@ngxs/store';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
+import { Preferencias } from '../../core/device/preferencias';
 import { Recarga } from '../../core/device/recarga';
 import { provideDeviceFakes, RecargaFake } from '../../core/device/testing/device-fakes';
 import { SessionService } from '../../core/session.service';
@@ -67,6 +68,16 @@ describe('LoginPage', () => {
     escribir(fixture.nativeElement, 'input[type=email]', 'ana@demo');
     await fixture.componentInstance.login();
     expect(orden).toEqual(['clear', 'reload']);
+  });
+
+  it('still reloads signed in when emptying the appointment lists fails', async () => {
+    login.mockResolvedValue(true);
+    const fixture = crear();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(Preferencias), 'set').mockRejectedValue(new Error('preferencias no disponibles'));
+    escribir(fixture.nativeElement, 'input[type=email]', 'ana@demo');
+    await fixture.componentInstance.login();
+    expect((TestBed.inject(Recarga) as RecargaFake).recargas).toBe(1);
   });
 
   it.each([

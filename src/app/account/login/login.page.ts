@@ -35,7 +35,12 @@ export class LoginPage {
     }
     const { email, password } = this.usuario.getRawValue();
     if (!(await this.session.login({ email, password }))) return;
-    await firstValueFrom(this.store.dispatch(new ClearTurnosState()), { defaultValue: undefined });
+    try {
+      await firstValueFrom(this.store.dispatch(new ClearTurnosState()), { defaultValue: undefined });
+    } catch (error) {
+      // The tokens are stored: the patient is signed in, and the next start empties the lists anyway.
+      console.error('No se pudieron vaciar los turnos guardados', error);
+    }
     // A fresh start: the guards and every service run again for the signed-in patient.
     this.recarga.recargar();
   }

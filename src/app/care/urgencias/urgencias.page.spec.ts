@@ -13,7 +13,7 @@ import { RespuestaUnidades, Unidad } from '../../core/models/unidad';
 import { TurnosService } from '../../core/turnos.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { AccionUnidad, accionUnidad } from './accion-unidad';
-import { UrgenciasPage } from './urgencias.page';
+import { LOGO_NEUTRO, UrgenciasPage } from './urgencias.page';
 import { UrgenciasPageModule } from './urgencias.module';
 import { unPaciente } from '../../core/testing/registros';
 
@@ -109,6 +109,19 @@ describe('UrgenciasPage', () => {
     expect(tarjetas[0].querySelector('img')?.getAttribute('src')).toBe(`${environment.urlQmNexo}/imagenes/get/logo%20guardia%2F1`);
     expect(solicitar(el, 0).textContent).toBe(' Solicitar ');
     expect(el.querySelector('.sin-unidades')).toBeNull();
+  });
+
+  it.each([
+    ['without glogo', { titulo: 'Guardia Norte', link_turnos: 'https://nexo.example/qmnexo/norte' }],
+    ['with an empty glogo', { titulo: 'Guardia Norte', glogo: '', link_turnos: 'https://nexo.example/qmnexo/norte' }],
+  ])('shows a neutral logo for a unit %s, and for a logo that does not load', (_caso, unidad) => {
+    const el = crear();
+    responder({ estado: true, mensaje: 'ok', unidades: [unidad as Unidad, guardia] });
+    const [sinLogo, conLogo] = [...el.querySelectorAll<HTMLImageElement>('.unidad img')];
+    expect(sinLogo.getAttribute('src')).toBe(LOGO_NEUTRO);
+
+    conLogo.dispatchEvent(new Event('error'));
+    expect(conLogo.getAttribute('src')).toBe(LOGO_NEUTRO);
   });
 
   it('hands a platform unit over with the patient and affiliation, opens other web links, and nothing else', () => {

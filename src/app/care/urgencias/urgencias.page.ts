@@ -15,6 +15,8 @@ import { UnidadesState } from './unidades.state';
 import { imagenPlataforma } from '../../core/direcciones-plataforma';
 
 /** The urgency and video-consultation units, each with its way to ask for care. */
+export const LOGO_NEUTRO = './assets/icon/icon-institucion.svg';
+
 @Component({
   selector: 'app-urgencias',
   templateUrl: './urgencias.page.html',
@@ -47,8 +49,14 @@ export class UrgenciasPage implements OnInit {
       .subscribe(afiliacion => this.afiliacion.set(afiliacion));
   }
 
+  /** A unit without a logo, or whose logo does not load, shows a neutral one rather than a broken picture. */
   protected logo(unidad: Unidad): string {
-    return imagenPlataforma(unidad.glogo ?? '');
+    return unidad.glogo ? imagenPlataforma(unidad.glogo) : LOGO_NEUTRO;
+  }
+
+  protected logoFallido(evento: Event): void {
+    const imagen = evento.target as HTMLImageElement;
+    if (!imagen.src.endsWith(LOGO_NEUTRO.slice(1))) imagen.src = LOGO_NEUTRO;
   }
 
   protected puedeSolicitar(unidad: Unidad): boolean {

@@ -6,7 +6,8 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
-import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
+import { ComportamientosService } from '../../core/comportamientos.service';
 import { Navegador } from '../../core/device/navegador';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { NavegadorFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
@@ -178,6 +179,33 @@ describe('VerEstudioPage', () => {
     const { el } = await abrir('112');
     expect(el.querySelector('.cargando-pagina ion-spinner')).not.toBeNull();
     expect(el.querySelector('article')).toBeNull();
+  });
+
+  describe('a study that cannot be loaded', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+    it('says a study the server does not have is not there, with a way back to the list', async () => {
+      const { harness, el, pedido } = await abrir('999999');
+      pedido.flush({ estado: false, mensaje: 'No encontramos ese estudio.' }, { status: 404, statusText: 'Not Found' });
+      await harness.fixture.whenStable();
+      harness.detectChanges();
+      expect(el.querySelector('.cargando-pagina')).toBeNull();
+      expect(texto(el.querySelector('.estudio-inexistente'))).toContain('No encontramos este estudio.');
+      const comportamientos = TestBed.inject(ComportamientosService) as unknown as ComportamientosServiceFake;
+      (el.querySelector('.estudio-inexistente ion-button') as HTMLElement).click();
+      expect(comportamientos.navegar).toHaveBeenCalledWith(expect.anything(), '/estudios', 'back');
+      expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
+    });
+
+    it('shows another failure once in danger and keeps the spinner', async () => {
+      const { harness, el, pedido } = await abrir('112');
+      pedido.flush({ mensaje: 'Servicio de estudios no disponible' }, { status: 503, statusText: 'x' });
+      await harness.fixture.whenStable();
+      harness.detectChanges();
+      expect(el.querySelector('.cargando-pagina ion-spinner')).not.toBeNull();
+      const comportamientos = TestBed.inject(ComportamientosService) as unknown as ComportamientosServiceFake;
+      expect(comportamientos.toasts).toEqual([['Servicio de estudios no disponible', 'danger']]);
+    });
   });
 
   it('has no page at "/estudios/ver" without an id (the share form is not routed there)', async () => {

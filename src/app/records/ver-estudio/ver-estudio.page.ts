@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -9,7 +9,7 @@ import { Navegador, esDireccionWeb } from '../../core/device/navegador';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { StorageService } from '../../core/storage.service';
 import { ClearEstudiosState, GetEstudio, LoadEstudios } from '../../store/estudios.actions';
-import { EstudiosState, EstudiosStateModel } from '../../store/estudios.state';
+import { EstudiosState, EstudiosStateModel, esEstudioInexistente } from '../../store/estudios.state';
 import { OpenFile } from '../../store/media.actions';
 import { CompartirEstudioPage } from '../compartir-estudio/compartir-estudio.page';
 import { CLAVE_PAGINA_ESTUDIOS, paginaGuardada } from '../estudios/pagina-estudios';
@@ -45,6 +45,8 @@ export class VerEstudioPage implements OnInit {
   });
   protected readonly institucion = computed(() => this.estudio()?.origen_etiqueta || SIN_DATO);
   protected readonly medico = computed(() => this.estudio()?.solicitante?.nombre || SIN_DATO);
+  /** The server has no study under this address: said instead of a spinner that would never end. */
+  protected readonly inexistente = signal(false);
 
   private compartir?: HTMLIonModalElement;
 
@@ -56,7 +58,7 @@ export class VerEstudioPage implements OnInit {
         filter((id): id is string => !!id),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(id => this.store.dispatch(new GetEstudio(id)));
+      .subscribe(id => this.cargar(id));
   }
 
   /** Hands the list's page over, so the list comes back on it. */
@@ -72,6 +74,12 @@ export class VerEstudioPage implements OnInit {
 
   volver(evento: Event): void {
     void this.comportamientos.navegar(evento, '/estudios', 'back');
+  }
+
+  /** Other failures are shown by the state; the spinner stays, and the way out is the back button. */
+  private cargar(id: string): void {
+    this.inexistente.set(false);
+    this.store.dispatch(new GetEstudio(id)).subscribe({ error: error => this.inexistente.set(esEstudioInexistente(error)) });
   }
 
   abrirPDF(pdf: string, nombre: string): void {
