@@ -35,7 +35,8 @@ test.describe('cargas que fallan', () => {
     await page.route(listas, ruta => (caido ? ruta.fulfill({ status: 503, json: CAIDO }) : ruta.fallback()));
 
     await page.goto('/home');
-    await expect(page.getByText(CAIDO.mensaje)).toBeVisible();
+    // Both cards failed; each failure replaces the toast of the one before.
+    await expect(page.getByText(CAIDO.mensaje).last()).toBeVisible();
     await expect(page.locator('app-home-turnos ion-spinner')).toBeVisible();
     await expect(page.locator('app-home-estudios ion-spinner')).toBeVisible();
 
