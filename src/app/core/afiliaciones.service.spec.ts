@@ -4,7 +4,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { AfiliacionesService, RespuestaAfiliaciones } from './afiliaciones.service';
+import { AfiliacionesService, LECTURA_ANTES_DE_RECARGAR_MS, RespuestaAfiliaciones } from './afiliaciones.service';
 import { Recarga } from './device/recarga';
 import { MENSAJE_ERROR_GENERICO } from './mensaje-error';
 import { Afiliacion } from './models/afiliacion';
@@ -174,6 +174,38 @@ describe('AfiliacionesService', () => {
       backend.expectOne(`${API}/afiliaciones/eliminar/2`).flush({ estado: false, mensaje: 'No' });
       expect(await resultado).toBe(false);
       expect(recarga.guardadoAlRecargar).toEqual([guardadas]);
+    });
+
+    it.each([
+      ['accepted', { estado: true, mensaje: 'ok', info: { afiliaciones: [] } }, true],
+      ['refused', { estado: false, mensaje: 'No' }, false],
+    ])('tells the outcome (%s) before the reload, and leaves it on screen a moment', async (_caso, cuerpo, estado) => {
+      const service = await creado(undefined, guardadas);
+      const avisos: Array<[boolean, number]> = [];
+      vi.useFakeTimers();
+      try {
+        const resultado = service.eliminarAfiliacion(2, e => avisos.push([e, recarga.guardadoAlRecargar.length]));
+        backend.expectOne(`${API}/afiliaciones/eliminar/2`).flush(cuerpo);
+        await vi.advanceTimersByTimeAsync(LECTURA_ANTES_DE_RECARGAR_MS - 1);
+        expect(avisos).toEqual([[estado, 0]]);
+        expect(recarga.guardadoAlRecargar).toHaveLength(0);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(await resultado).toBe(estado);
+        expect(recarga.guardadoAlRecargar).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('tells a failed request apart from nothing: the notice hears false and no reload follows', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const service = await creado(undefined, guardadas);
+      const avisar = vi.fn();
+      const resultado = service.eliminarAfiliacion(2, avisar);
+      backend.expectOne(`${API}/afiliaciones/eliminar/2`).flush(null, { status: 500, statusText: 'x' });
+      expect(await resultado).toBe(false);
+      expect(avisar).toHaveBeenCalledExactlyOnceWith(false);
+      expect(recarga.guardadoAlRecargar).toEqual([]);
     });
   });
 

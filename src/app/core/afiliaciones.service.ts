@@ -10,6 +10,8 @@ import { RespuestaApi } from './models/respuesta-api';
 import { StorageService } from './storage.service';
 
 const CLAVE_AFILIACIONES = 'afiliaciones';
+/** Long enough to read a short toast before the reload takes it away. */
+export const LECTURA_ANTES_DE_RECARGAR_MS = 1500;
 
 /** Every affiliation reply carries the patient's whole list after the request. */
 export interface RespuestaAfiliaciones extends RespuestaApi<{ afiliaciones?: Afiliacion[] | null }> {
@@ -87,16 +89,26 @@ export class AfiliacionesService {
   /**
    * Deletes an affiliation and reloads the app, whatever the server answered.
    * The new list is stored before the reload, so the next start shows it; a
-   * request that failed or was not sent leaves the app as it is.
+   * request that failed or was not sent leaves the app as it is. `avisar` hears
+   * the outcome first: what it shows stays on screen a moment before the reload
+   * wipes it.
    */
-  async eliminarAfiliacion(id: number | string): Promise<boolean> {
+  async eliminarAfiliacion(id: number | string, avisar?: (estado: boolean) => unknown): Promise<boolean> {
     const pedido = await this.pedir(
       this.http.delete<RespuestaAfiliaciones>(rutaApi('/afiliaciones/eliminar/', id)),
     );
-    if (!pedido.respondido) return false;
+    if (!pedido.respondido) {
+      await this.avisarSinFallar(avisar, false);
+      return false;
+    }
     await this.aplicar(pedido.respuesta);
+    const estado = pedido.respuesta.estado === true;
+    if (avisar) {
+      await this.avisarSinFallar(avisar, estado);
+      await new Promise(resolve => setTimeout(resolve, LECTURA_ANTES_DE_RECARGAR_MS));
+    }
     this.recarga.recargar();
-    return pedido.respuesta.estado === true;
+    return estado;
   }
 
   /** Forgets the list, stored copy included: the session changes to or from a family member. */
@@ -125,6 +137,14 @@ export class AfiliacionesService {
     if (!pedido.respondido) return { estado: false, mensaje: pedido.mensaje };
     await this.aplicar(pedido.respuesta);
     return pedido.respuesta;
+  }
+
+  private async avisarSinFallar(avisar: ((estado: boolean) => unknown) | undefined, estado: boolean): Promise<void> {
+    try {
+      await avisar?.(estado);
+    } catch (error) {
+      console.error('Falló el aviso de la eliminación', error);
+    }
   }
 
   /** Waits for the reply; a failed request, or one the session layer did not send, has an answer too. */

@@ -6,6 +6,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Navegador } from './device/navegador';
 import { PlataformaService } from './device/plataforma.service';
+import { ParteMensaje, escribirMensajeResaltado, textoDeLasPartes } from '../shared/mensaje-resaltado';
 import { direccionReserva } from './hand-off-url';
 import { Afiliacion } from './models/afiliacion';
 import { Paciente } from './models/paciente';
@@ -35,6 +36,12 @@ export class ComportamientosService {
     const toast = await this.toastCtrl.create({ message: mensaje, color, duration: 5000, position: 'top' });
     this.toast = toast;
     void toast.present();
+  }
+
+  /** The same toast with some words in bold; every piece, server names included, stays plain text. */
+  async mostrarToastResaltado(partes: readonly ParteMensaje[], color: ColorToast = 'success'): Promise<void> {
+    await this.mostrarToast(textoDeLasPartes(partes), color);
+    if (this.toast) escribirMensajeResaltado(this.toast, partes);
   }
 
   /** Forward, or back with "back"; either way the current history entry is replaced. */

@@ -97,6 +97,11 @@ export const routes: Routes = [
     loadChildren: () => import('../account/volver-usuario/volver-usuario.module').then(m => m.VolverUsuarioPageModule),
   },
   {
+    path: 'afiliaciones',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../account/afiliaciones/afiliaciones.module').then(m => m.AfiliacionesPageModule),
+  },
+  {
     path: 'terminos',
     canLoad: [InvitadoGuard],
     loadChildren: () => import('../account/terminos/terminos.module').then(m => m.TerminosPageModule),

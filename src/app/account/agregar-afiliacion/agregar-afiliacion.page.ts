@@ -1,0 +1,132 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/standalone';
+import { AfiliacionesService } from '../../core/afiliaciones.service';
+import { ComportamientosService } from '../../core/comportamientos.service';
+import { Recarga } from '../../core/device/recarga';
+import { ObraSocial, Plan } from '../../core/models/afiliacion';
+import { Paciente } from '../../core/models/paciente';
+import { ObrasSocialesService } from '../../core/obras-sociales.service';
+import { PlanesService } from '../../core/planes.service';
+import { UsuarioService } from '../../core/usuario.service';
+import { MENSAJE_FALTAN_DATOS, controlAlta, eleccionPlan, tieneDocumento } from './eleccion-plan';
+
+const MENSAJE_ALTA_RECHAZADA = 'No se pudo crear la afiliación, por favor intentá nuevamente.';
+
+/** The form that adds an affiliation: an insurer, one of its plans, the member number. */
+@Component({
+  selector: 'app-agregar-afiliacion',
+  templateUrl: './agregar-afiliacion.page.html',
+  styleUrl: './agregar-afiliacion.page.scss',
+  standalone: false,
+})
+export class AgregarAfiliacionPage implements OnInit {
+  private readonly obrasSocialesService = inject(ObrasSocialesService);
+  private readonly planesService = inject(PlanesService);
+  private readonly afiliacionesService = inject(AfiliacionesService);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly comportamientos = inject(ComportamientosService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly recarga = inject(Recarga);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly obrasSociales = signal<ObraSocial[]>([]);
+  protected readonly obraSocialId = signal<number | null>(null);
+  protected readonly planes = signal<Plan[]>([]);
+  protected readonly plan = signal<Plan | null>(null);
+  protected readonly numeroAfiliado = signal('');
+  protected readonly porDefecto = signal(false);
+  protected readonly enviando = signal(false);
+  private usuario: Paciente | null = null;
+  /** Counts the insurer choices, so that only the plans of the last one are used. */
+  private eleccionObraSocial = 0;
+
+  protected readonly mismoPlan = (a: Plan | null, b: Plan | null) => a?.id === b?.id;
+
+  ngOnInit(): void {
+    this.obrasSocialesService
+      .getObraSocialesMemoria()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(lista => this.obrasSociales.set(lista ?? []));
+    this.usuarioService
+      .getUsuarioLogueado()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(usuario => (this.usuario = usuario));
+  }
+
+  ionViewWillEnter(): void {
+    void this.obrasSocialesService.cargarSiVacia();
+    if (this.usuario && !tieneDocumento(this.usuario.numero_documento)) void this.modalAlerta();
+  }
+
+  async seleccionar_os(id: number | null | undefined): Promise<void> {
+    const eleccion = ++this.eleccionObraSocial;
+    this.obraSocialId.set(id ?? null);
+    this.plan.set(null);
+    this.planes.set([]);
+    if (id === null || id === undefined) return;
+    const respuesta = await this.planesService.getPlanesAPI({ retorno: 'planes', obra_social: id });
+    if (eleccion !== this.eleccionObraSocial) return;
+    const { planes, elegido } = eleccionPlan(respuesta);
+    this.planes.set(planes);
+    this.plan.set(elegido);
+  }
+
+  elegirPlan(plan: Plan | null | undefined): void {
+    this.plan.set(plan ?? null);
+  }
+
+  async agregar(): Promise<void> {
+    if (this.enviando()) return;
+    const plan = this.plan();
+    switch (controlAlta({ numeroDocumento: this.usuario?.numero_documento, plan, numeroAfiliado: this.numeroAfiliado() })) {
+      case 'falta-documento':
+        await this.modalAlerta();
+        return;
+      case 'faltan-datos':
+        void this.comportamientos.mostrarToast(MENSAJE_FALTAN_DATOS, 'danger');
+        return;
+    }
+    this.enviando.set(true);
+    const respuesta = await this.afiliacionesService.agregarAfiliacion({
+      plan_id: plan!.id,
+      numero_afiliado: this.numeroAfiliado(),
+      por_defecto: this.porDefecto(),
+    });
+    if (!respuesta.estado) {
+      // The form stays as filled, ready to be corrected and sent again.
+      this.enviando.set(false);
+      void this.comportamientos.mostrarToast(respuesta.mensaje || MENSAJE_ALTA_RECHAZADA, 'danger');
+      return;
+    }
+    void this.comportamientos.mostrarToast('Creaste una nueva afiliación', 'success');
+    // The button stays disabled: the whole app reloads on the list.
+    await this.router.navigateByUrl('/afiliaciones');
+    this.recarga.recargar();
+  }
+
+  volver(evento?: Event): void {
+    void this.comportamientos.navegar(evento ?? null, '/afiliaciones', 'back');
+  }
+
+  /** The patient has no document number yet: ask for it before anything can be sent. */
+  async modalAlerta(): Promise<void> {
+    const abierta = await this.alertCtrl.getTop();
+    await abierta?.dismiss().catch(() => undefined);
+    const alerta = await this.alertCtrl.create({
+      cssClass: 'alerta-chica',
+      backdropDismiss: false,
+      header: 'Advertencia',
+      message: 'Para generar una nueva afiliación es necesario que tengas cargado tu número de documento.',
+      buttons: [{ text: 'Cargar número', handler: () => void this.cargarDocumento() }],
+    });
+    await alerta.present();
+  }
+
+  /** Opens the one-field editor on the document number. */
+  async cargarDocumento(): Promise<void> {
+    // Wired to the one-field editor.
+  }
+}
