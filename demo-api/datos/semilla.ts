@@ -6,6 +6,7 @@ import { hashClaveDemo } from '../util/claves';
 import { PAISES } from './paises';
 import { diaRelativo, fechaHoraTexto, horasAntes } from '../util/fechas';
 import { pdfBase64 } from '../util/pdf';
+import { DESCRIPCION_SIN_DOCUMENTO, EMAIL_SIN_DOCUMENTO, pacienteSinDocumento } from './sin-documento';
 import type {
   Afiliacion,
   Categoria,
@@ -35,6 +36,7 @@ export const EMAILS_DEMO = {
   pendiente: 'pendiente@panelsalud.demo',
   rechazado: 'rechazado@panelsalud.demo',
   incompleto: 'incompleto@panelsalud.demo',
+  sinDocumento: EMAIL_SIN_DOCUMENTO,
 } as const;
 
 /** What the start-up banner and the README say about each demo account. */
@@ -44,6 +46,7 @@ export const DESCRIPCION_CUENTAS: Array<[string, string]> = [
   [EMAILS_DEMO.pendiente, 'Carla Méndez: verificación pendiente'],
   [EMAILS_DEMO.rechazado, 'Diego Fernández: verificación rechazada (falta_selfie_dni)'],
   [EMAILS_DEMO.incompleto, 'Elena Ruiz: verificada, sin fecha de nacimiento y con DNI "12.345.678" (434 al actualizar estudios)'],
+  DESCRIPCION_SIN_DOCUMENTO,
 ];
 
 const OBRAS_SOCIALES: ObraSocial[] = [
@@ -150,6 +153,7 @@ export function crearSemilla(ahora: Date, { urlApi, urlWeb }: DireccionesDemo): 
       verificacion: { motivo_rechazo: null }, perfil_verificado: true,
       imagen_perfil: `${urlWeb}/imagenes/get/perfil-incompleto`,
     }),
+    cuenta('florencia-gomez', pacienteSinDocumento(cuando(-45, 11, 20))),
   ];
 
   // Affiliations -----------------------------------------------------------------------------

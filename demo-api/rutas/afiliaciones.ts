@@ -33,9 +33,9 @@ export function rutasAfiliaciones(ctx: Contexto): FastifyPluginAsync {
         return respuesta(pacienteId, false, 'Ingresá tu número de afiliado (entre 4 y 30 caracteres, sin espacios).');
       }
       const lista = listaDe(pacienteId);
-      if (lista.some(a => a.plane.id === plan.id && a.numero_afiliado === (particular ? '' : numero))) {
-        return respuesta(pacienteId, false, 'Ya tenés cargada esa afiliación.');
-      }
+      // One member number per insurer: the same number under another plan of it is the same membership.
+      const repetida = lista.some(a => a.plane.obras_sociale.id === plan.obras_sociale.id && a.numero_afiliado === (particular ? '' : numero));
+      if (repetida) return respuesta(pacienteId, false, 'Ya tenés cargada esa afiliación.');
       const porDefecto = verdadero(b['por_defecto']) || lista.length === 0;
       if (porDefecto) for (const a of lista) a.por_defecto = false;
       lista.push({

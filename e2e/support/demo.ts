@@ -11,6 +11,7 @@ export const PACIENTES = {
   pendiente: 'pendiente@panelsalud.demo',
   rechazado: 'rechazado@panelsalud.demo',
   incompleto: 'incompleto@panelsalud.demo',
+  sinDocumento: 'sindocumento@panelsalud.demo',
 } as const;
 
 /** Key prefix under which the app's key-value store keeps its entries in local storage. */
