@@ -3,21 +3,15 @@ import { provideRouter } from '@angular/router';
 import { ActionSheetController, AlertController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { AfiliacionesService, RespuestaAfiliaciones } from '../../core/afiliaciones.service';
-import { ComportamientosService } from '../../core/comportamientos.service';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Afiliacion } from '../../core/models/afiliacion';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
+import { unaAfiliacion } from '../../core/testing/registros';
 import { AfiliacionesPageModule } from './afiliaciones.module';
 import { AfiliacionesPage } from './afiliaciones.page';
 
-const afiliacion = (id: number, slug: string, porDefecto = false): Afiliacion => ({
-  id,
-  por_defecto: porDefecto,
-  numero_afiliado: `${id}000`,
-  validada: true,
-  estado: true,
-  plane: { id: id + 10, nombre: '210', slug: 'osde-210', obras_sociale: { id: 2, nombre: 'OSDE', slug } },
-});
+const afiliacion = (id: number, slug: string, porDefecto = false) => unaAfiliacion({ id, por_defecto: porDefecto }, { slug });
 const osde = afiliacion(301, 'osde', true);
 const swiss = afiliacion(302, 'swiss-medical');
 const particular = afiliacion(303, 'particular');
@@ -49,7 +43,7 @@ describe('AfiliacionesPage', () => {
   let page: AfiliacionesPage;
   let lista$: BehaviorSubject<Afiliacion[] | null>;
   let servicio: Record<string, ReturnType<typeof vi.fn>>;
-  let comportamientos: Record<string, ReturnType<typeof vi.fn>>;
+  let comportamientos: ComportamientosServiceFake;
   let hojas: OverlaysFake;
   let alertas: OverlaysFake;
   const respuesta = (estado: boolean): RespuestaAfiliaciones => ({ estado, mensaje: 'x', info: { afiliaciones: [] } });
@@ -65,12 +59,7 @@ describe('AfiliacionesPage', () => {
       validarAfiliacion: vi.fn(async () => respuesta(true)),
       eliminarAfiliacion: vi.fn(async () => true),
     };
-    comportamientos = {
-      mostrarToast: vi.fn(async () => undefined),
-      mostrarToastResaltado: vi.fn(async () => undefined),
-      navegar: vi.fn(async () => true),
-      getSinLeer: vi.fn(() => new BehaviorSubject(false)),
-    };
+    comportamientos = new ComportamientosServiceFake();
     hojas = new OverlaysFake();
     alertas = new OverlaysFake();
     TestBed.configureTestingModule({
@@ -80,7 +69,7 @@ describe('AfiliacionesPage', () => {
         provideMemoriaStorage(),
         provideDeviceFakes(),
         { provide: AfiliacionesService, useValue: servicio },
-        { provide: ComportamientosService, useValue: comportamientos },
+        provideComportamientosFake(comportamientos),
         { provide: ActionSheetController, useValue: hojas },
         { provide: AlertController, useValue: alertas },
       ],
@@ -135,7 +124,7 @@ describe('AfiliacionesPage', () => {
   it('"Ver afiliación" opens the detail at its id', async () => {
     await page.opciones(swiss);
     hojas.boton('Ver afiliación').handler!();
-    expect(comportamientos['navegar']).toHaveBeenCalledWith(null, ['/afiliaciones', 'ver', 302]);
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, ['/afiliaciones', 'ver', 302]);
   });
 
   describe('"Asignar por defecto"', () => {
@@ -146,7 +135,7 @@ describe('AfiliacionesPage', () => {
 
     it('names the plan in bold, as text, and reloads', async () => {
       await page.asignarPorDefecto(swiss);
-      expect(comportamientos['mostrarToastResaltado']).toHaveBeenCalledWith([
+      expect(comportamientos.mostrarToastResaltado).toHaveBeenCalledWith([
         { texto: 'El plan ' },
         { texto: '210 - OSDE', negrita: true },
         { texto: ' ahora es tu afiliación por defecto' },
@@ -161,22 +150,20 @@ describe('AfiliacionesPage', () => {
   ] as const)('%s refused or failed: the danger toast and no reload', async (accion, operacion, mensaje) => {
     servicio[operacion].mockResolvedValue(respuesta(false));
     await page[accion](swiss);
-    expect(comportamientos['mostrarToast']).toHaveBeenCalledExactlyOnceWith(mensaje, 'danger');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledExactlyOnceWith(mensaje, 'danger');
     expect(cargas()).toBe(1);
   });
 
   it('a successful check says so and reloads', async () => {
     await page.comprobar(swiss);
-    expect(comportamientos['mostrarToast']).toHaveBeenCalledWith('Se comprobó con éxito', 'success');
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Se comprobó con éxito', 'success');
     expect(cargas()).toBe(2);
   });
 
   describe('deleting', () => {
     async function confirmar(eliminada: boolean): Promise<string[]> {
       const pasos: string[] = [];
-      comportamientos['mostrarToast'].mockImplementation(async (texto: string, color: string) => {
-        pasos.push(`${color}: ${texto}`);
-      });
+      comportamientos.mostrarToast.mockImplementation(async (texto, color) => void pasos.push(`${color}: ${texto}`));
       servicio['eliminarAfiliacion'].mockImplementation(async (_id: number, avisar: (e: boolean) => unknown) => {
         await avisar(eliminada);
         pasos.push('recarga');

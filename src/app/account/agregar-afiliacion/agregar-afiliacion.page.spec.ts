@@ -3,22 +3,23 @@ import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { AfiliacionesService, RespuestaAfiliaciones } from '../../core/afiliaciones.service';
-import { ComportamientosService } from '../../core/comportamientos.service';
 import { Recarga } from '../../core/device/recarga';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { ObraSocial, Plan } from '../../core/models/afiliacion';
 import { Paciente } from '../../core/models/paciente';
 import { ObrasSocialesService } from '../../core/obras-sociales.service';
 import { PlanesService } from '../../core/planes.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
+import { unPaciente, unaObraSocial } from '../../core/testing/registros';
 import { UsuarioService } from '../../core/usuario.service';
 import { AgregarAfiliacionPageModule } from './agregar-afiliacion.module';
 import { AgregarAfiliacionPage } from './agregar-afiliacion.page';
 import { MENSAJE_FALTAN_DATOS } from './eleccion-plan';
 
-const osde: ObraSocial = { id: 2, nombre: 'OSDE', slug: 'osde' };
+const osde: ObraSocial = unaObraSocial();
 const plan = (id: number): Plan => ({ id, nombre: `Plan ${id}`, slug: `p${id}`, obras_sociale: osde });
-const ana = { id: 1, nombre: 'Ana', apellido: 'Pérez', numero_documento: '30123456' } as Paciente;
+const ana = unPaciente();
 
 /** A promise the test settles when it wants. */
 function pendiente<T>() {
@@ -34,7 +35,7 @@ describe('AgregarAfiliacionPage', () => {
   let getPlanesAPI: ReturnType<typeof vi.fn>;
   let agregarAfiliacion: ReturnType<typeof vi.fn>;
   let cargarSiVacia: ReturnType<typeof vi.fn>;
-  let comportamientos: Record<string, ReturnType<typeof vi.fn>>;
+  let comportamientos: ComportamientosServiceFake;
   let alertas: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn>; creadas: Array<Record<string, any>> };
   let pasos: string[];
 
@@ -44,11 +45,8 @@ describe('AgregarAfiliacionPage', () => {
     getPlanesAPI = vi.fn(async () => [plan(21), plan(22)]);
     agregarAfiliacion = vi.fn(async (): Promise<RespuestaAfiliaciones> => ({ estado: true, mensaje: 'ok' }));
     cargarSiVacia = vi.fn(async () => undefined);
-    comportamientos = {
-      mostrarToast: vi.fn(async (texto: string, color: string) => void pasos.push(`${color}: ${texto}`)),
-      navegar: vi.fn(async () => true),
-      getSinLeer: vi.fn(() => new BehaviorSubject(false)),
-    };
+    comportamientos = new ComportamientosServiceFake();
+    comportamientos.mostrarToast.mockImplementation(async (texto, color) => void pasos.push(`${color}: ${texto}`));
     const creadas: Array<Record<string, any>> = [];
     alertas = {
       creadas,
@@ -72,7 +70,7 @@ describe('AgregarAfiliacionPage', () => {
         },
         { provide: PlanesService, useValue: { getPlanesAPI } },
         { provide: AfiliacionesService, useValue: { agregarAfiliacion } },
-        { provide: ComportamientosService, useValue: comportamientos },
+        provideComportamientosFake(comportamientos),
         { provide: AlertController, useValue: alertas },
         { provide: Recarga, useValue: { recargar: () => pasos.push('recarga') } },
       ],
@@ -171,7 +169,7 @@ describe('AgregarAfiliacionPage', () => {
   });
 
   describe('a patient without document number', () => {
-    beforeEach(() => usuario$.next({ ...ana, numero_documento: null } as unknown as Paciente));
+    beforeEach(() => usuario$.next(unPaciente({ numero_documento: null })));
 
     it('is warned on entering and again on "Agregar", which sends nothing', async () => {
       page.ionViewWillEnter();

@@ -3,25 +3,17 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
-import { ComportamientosService } from '../../core/comportamientos.service';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { Afiliacion } from '../../core/models/afiliacion';
-import { Paciente } from '../../core/models/paciente';
+import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
+import { unPaciente, unaAfiliacion } from '../../core/testing/registros';
 import { UsuarioService } from '../../core/usuario.service';
 import { VerAfiliacionPageModule } from './ver-afiliacion.module';
 import { VerAfiliacionPage } from './ver-afiliacion.page';
 
-const afiliacion = (id: number, cambios: Partial<Afiliacion> = {}, logo: string | null = 'osde.png'): Afiliacion => ({
-  id,
-  por_defecto: true,
-  numero_afiliado: '61234567801',
-  validada: true,
-  estado: true,
-  ultima_actualizacion: '2024-05-02 09:14:00',
-  plane: { id: 21, nombre: '210', slug: 'osde-210', obras_sociale: { id: 2, nombre: 'OSDE', slug: 'osde', logo } },
-  ...cambios,
-});
-const ana = { id: 1, nombre: 'Ana', apellido: 'Pérez', numero_documento: '30123456' } as Paciente;
+const afiliacion = (id: number, cambios: Partial<Afiliacion> = {}, logo: string | null = 'osde.png') =>
+  unaAfiliacion({ id, ...cambios }, { logo });
+const ana = unPaciente();
 
 describe('VerAfiliacionPage', () => {
   let fixture: ComponentFixture<VerAfiliacionPage>;
@@ -37,7 +29,7 @@ describe('VerAfiliacionPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
         { provide: AfiliacionesService, useValue: { getAfiliacionesMemoria: () => lista$.asObservable() } },
         { provide: UsuarioService, useValue: { getUsuarioLogueado: () => new BehaviorSubject(ana) } },
-        { provide: ComportamientosService, useValue: { navegar: vi.fn(), getSinLeer: () => new BehaviorSubject(false) } },
+        provideComportamientosFake(),
       ],
     });
     fixture = TestBed.createComponent(VerAfiliacionPage);

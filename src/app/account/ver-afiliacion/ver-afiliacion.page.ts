@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
 import { ComportamientosService } from '../../core/comportamientos.service';
-import { imagenQm } from '../../core/direcciones-plataforma';
 import { Afiliacion } from '../../core/models/afiliacion';
 import { Paciente } from '../../core/models/paciente';
 import { UsuarioService } from '../../core/usuario.service';
@@ -48,10 +47,6 @@ export class VerAfiliacionPage implements OnInit {
   protected get fechaValidacion(): string {
     const instante = instanteDe(this.afiliacion()?.ultima_actualizacion);
     return Number.isNaN(instante) ? '' : formatDate(instante, 'dd/MM/yy HH:mm', 'es-Ar');
-  }
-
-  protected get logo(): string {
-    return imagenQm('insurances', this.obraSocial()?.logo ?? '');
   }
 
   volver(evento: Event): void {

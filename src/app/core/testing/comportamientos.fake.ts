@@ -1,6 +1,7 @@
 import { Injectable, Provider } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
+import { ParteMensaje } from '../../shared/mensaje-resaltado';
 import { ColorToast, ComportamientosService, Ruta } from '../comportamientos.service';
 
 /** The UI behaviours, recorded instead of shown: toasts, navigation and hand-offs are spies. */
@@ -12,6 +13,7 @@ export class ComportamientosServiceFake {
   readonly spinnerActivo$ = new BehaviorSubject(false);
 
   readonly mostrarToast = vi.fn(async (_mensaje: string, _color?: ColorToast) => undefined);
+  readonly mostrarToastResaltado = vi.fn(async (_partes: readonly ParteMensaje[], _color?: ColorToast) => undefined);
   readonly navegar = vi.fn(async (_evento: unknown, _ruta: Ruta, _direccion?: string | null) => true);
   readonly navegarSinEvento = vi.fn(async (_ruta: Ruta, _direccion?: string | null) => true);
   readonly navegarConEstado = vi.fn(async (_estado: Record<string, unknown>, _ruta: string) => true);

@@ -1,3 +1,4 @@
+import { Afiliacion, ObraSocial } from '../models/afiliacion';
 import { Estudio, RespuestaEstudios } from '../models/estudio';
 import { Paciente } from '../models/paciente';
 import { Turno } from '../models/turno';
@@ -54,5 +55,23 @@ export function unaPaginaDeEstudios(estudios: Estudio[], pagina = 1, total = est
       resultadosPorPagina: 5,
     },
     estudios,
+  };
+}
+
+export function unaObraSocial(campos: Partial<ObraSocial> = {}): ObraSocial {
+  return { id: 2, nombre: 'OSDE', slug: 'osde', logo: 'osde.png', ...campos };
+}
+
+/** An affiliation to plan 210 of OSDE, or of the insurer given. */
+export function unaAfiliacion(campos: Partial<Afiliacion> = {}, obraSocial: Partial<ObraSocial> = {}): Afiliacion {
+  return {
+    id: 301,
+    por_defecto: false,
+    numero_afiliado: '61234567801',
+    validada: true,
+    estado: true,
+    ultima_actualizacion: '2024-05-02 09:14:00',
+    plane: { id: 21, nombre: '210', slug: 'osde-210', obras_sociale: unaObraSocial(obraSocial) },
+    ...campos,
   };
 }

@@ -1,17 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Afiliacion } from '../../../core/models/afiliacion';
+import { unaAfiliacion } from '../../../core/testing/registros';
 import { AfiliacionesPageModule } from '../afiliaciones.module';
 import { CardAfiliacionesComponent } from './card-afiliaciones.component';
 
-const afiliacion = (cambios: Partial<Afiliacion> = {}, slug = 'osde'): Afiliacion => ({
-  id: 301,
-  por_defecto: false,
-  numero_afiliado: '61234567801',
-  validada: false,
-  estado: false,
-  plane: { id: 21, nombre: '210', slug: 'osde-210', obras_sociale: { id: 2, nombre: 'OSDE', slug } },
-  ...cambios,
-});
+const afiliacion = (cambios: Partial<Afiliacion> = {}, slug = 'osde') =>
+  unaAfiliacion({ validada: false, estado: false, ...cambios }, { slug });
 
 describe('CardAfiliacionesComponent', () => {
   let fixture: ComponentFixture<CardAfiliacionesComponent>;
