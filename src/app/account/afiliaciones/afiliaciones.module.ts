@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, close, closeCircle, eye, refresh, star, trash } from 'ionicons/icons';
+import { IonFab, IonFabButton } from '../../shared/ionic/fab';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonContent } from '../../shared/ionic/pagina';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, AlertController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { AfiliacionesService, RespuestaAfiliaciones } from '../../core/afiliaciones.service';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
@@ -8,6 +7,8 @@ import { Afiliacion } from '../../core/models/afiliacion';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
 import { unaAfiliacion } from '../../core/testing/registros';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { AfiliacionesPageModule } from './afiliaciones.module';
 import { AfiliacionesPage } from './afiliaciones.page';
 

@@ -1,9 +1,11 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetButton, ActionSheetController, AlertController } from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Afiliacion } from '../../core/models/afiliacion';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { esParticular, etiquetaPlan } from './nombres-afiliacion';
 
 /** The patient's affiliations as cards, each with its options, and the way to add one. */

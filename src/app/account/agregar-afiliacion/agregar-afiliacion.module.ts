@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCheckbox, IonContent, IonInput, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonCheckbox } from '../../shared/ionic/checkbox';
+import { IonInput } from '../../shared/ionic/input';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonSelect, IonSelectOption } from '../../shared/ionic/seleccion';
+import { IonSpinner } from '../../shared/ionic/spinner';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';
 import { AgregarAfiliacionPageRoutingModule } from './agregar-afiliacion-routing.module';

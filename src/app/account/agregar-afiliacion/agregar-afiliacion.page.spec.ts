@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { AfiliacionesService, RespuestaAfiliaciones } from '../../core/afiliaciones.service';
 import { Recarga } from '../../core/device/recarga';
@@ -13,6 +12,7 @@ import { ComportamientosServiceFake, provideComportamientosFake } from '../../co
 import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
 import { unPaciente, unaObraSocial } from '../../core/testing/registros';
 import { UsuarioService } from '../../core/usuario.service';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { AgregarAfiliacionPageModule } from './agregar-afiliacion.module';
 import { AgregarAfiliacionPage } from './agregar-afiliacion.page';
 import { MENSAJE_FALTAN_DATOS } from './eleccion-plan';

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Recarga } from '../../core/device/recarga';
@@ -10,6 +9,7 @@ import { Paciente } from '../../core/models/paciente';
 import { ObrasSocialesService } from '../../core/obras-sociales.service';
 import { PlanesService } from '../../core/planes.service';
 import { UsuarioService } from '../../core/usuario.service';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { MENSAJE_FALTAN_DATOS, controlAlta, eleccionPlan, tieneDocumento } from './eleccion-plan';
 
 const MENSAJE_ALTA_RECHAZADA = 'No se pudo crear la afiliación, por favor intentá nuevamente.';

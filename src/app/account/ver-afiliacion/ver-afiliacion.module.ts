@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonSkeletonText } from '../../shared/ionic/skeleton-text';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';
