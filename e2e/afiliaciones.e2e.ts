@@ -138,6 +138,37 @@ test.describe('afiliaciones', () => {
     ]);
   });
 
+  test('una paciente sin documento recibe la advertencia, lo carga con el editor y agrega su afiliación', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.sinDocumento);
+    await page.goto('/afiliaciones/agregar');
+    const advertencia = page.locator('ion-alert', { hasText: 'Advertencia' });
+    await expect(advertencia).toContainText(
+      'Para generar una nueva afiliación es necesario que tengas cargado tu número de documento.',
+    );
+    await revisarAccesibilidad(page, 'advertencia de documento');
+    await advertencia.getByRole('button', { name: 'Cargar número' }).click();
+
+    const editor = page.locator('ion-modal app-modificar-dato-usuario');
+    await editor.getByRole('textbox', { name: 'Numero de documento' }).fill('40111222');
+    await revisarAccesibilidad(page, 'editor del documento');
+    await editor.getByRole('button', { name: 'Actualizar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/afiliaciones\/agregar$/);
+    expect((await enviadosPorLaApp(request, 'POST', '/usuarios/update-campos')).map(r => r.body)).toEqual([
+      { campo: 'numero_documento', valor: '40111222' },
+    ]);
+
+    // With the number loaded, "Agregar" sends instead of warning again.
+    const formulario = page.locator('app-agregar-afiliacion');
+    await elegir(page, 'Obra social', 'IOMA');
+    await formulario.getByLabel('Número de afiliado').fill('20332109870');
+    await marcarDocumento(page);
+    await formulario.getByRole('button', { name: 'Agregar' }).click();
+    await esperarRecarga(page);
+    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['IOMA']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('una afiliación repetida se rechaza y el formulario queda como estaba', async ({ page, request }) => {
     await conSesion(page, request);
     await page.goto('/afiliaciones/agregar');

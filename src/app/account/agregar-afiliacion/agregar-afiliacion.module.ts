@@ -7,6 +7,7 @@ import { IonSelect, IonSelectOption } from '../../shared/ionic/seleccion';
 import { IonSpinner } from '../../shared/ionic/spinner';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';
+import { ModificarDatoUsuarioPageModule } from '../modificar-dato-usuario/modificar-dato-usuario.module';
 import { AgregarAfiliacionPageRoutingModule } from './agregar-afiliacion-routing.module';
 import { AgregarAfiliacionPage } from './agregar-afiliacion.page';
 
@@ -23,6 +24,8 @@ import { AgregarAfiliacionPage } from './agregar-afiliacion.page';
     AgregarAfiliacionPageRoutingModule,
     MenuSuperiorModule,
     TopButtonsModule,
+    // The editor opened for a missing document number.
+    ModificarDatoUsuarioPageModule,
   ],
 })
 export class AgregarAfiliacionPageModule {}

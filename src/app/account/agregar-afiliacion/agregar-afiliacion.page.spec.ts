@@ -13,6 +13,8 @@ import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
 import { unPaciente, unaObraSocial } from '../../core/testing/registros';
 import { UsuarioService } from '../../core/usuario.service';
 import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { ModificarDatoUsuarioPage } from '../modificar-dato-usuario/modificar-dato-usuario.page';
 import { AgregarAfiliacionPageModule } from './agregar-afiliacion.module';
 import { AgregarAfiliacionPage } from './agregar-afiliacion.page';
 import { MENSAJE_FALTAN_DATOS } from './eleccion-plan';
@@ -38,6 +40,7 @@ describe('AgregarAfiliacionPage', () => {
   let comportamientos: ComportamientosServiceFake;
   let alertas: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn>; creadas: Array<Record<string, any>> };
   let pasos: string[];
+  let modales: { create: ReturnType<typeof vi.fn>; resultado: unknown };
 
   beforeEach(() => {
     pasos = [];
@@ -57,6 +60,10 @@ describe('AgregarAfiliacionPage', () => {
         return alerta;
       }),
     };
+    modales = {
+      resultado: undefined,
+      create: vi.fn(async () => ({ present: vi.fn(async () => undefined), onDidDismiss: async () => ({ data: modales.resultado }) })),
+    };
     TestBed.configureTestingModule({
       imports: [AgregarAfiliacionPageModule],
       providers: [
@@ -72,6 +79,7 @@ describe('AgregarAfiliacionPage', () => {
         { provide: AfiliacionesService, useValue: { agregarAfiliacion } },
         provideComportamientosFake(comportamientos),
         { provide: AlertController, useValue: alertas },
+        { provide: ModalController, useValue: modales },
         { provide: Recarga, useValue: { recargar: () => pasos.push('recarga') } },
       ],
     });
@@ -188,6 +196,25 @@ describe('AgregarAfiliacionPage', () => {
       // The first warning is closed before the second opens.
       expect(alertas.creadas[0]['dismiss']).toHaveBeenCalled();
       expect(agregarAfiliacion).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['accepted', { dismissed: true, correcto: true }, []],
+      ['refused or cancelled', { dismissed: true, correcto: false }, ['danger: Ocurrió un error al cargar tu documento, por favor intentá nuevamente.']],
+    ])('"Cargar número" opens the editor on the document number; %s', async (_caso, resultado, toasts) => {
+      modales.resultado = resultado;
+      await page.modalAlerta();
+      await alertas.creadas[0]['buttons'][0].handler();
+      await vi.waitFor(() => expect(modales.create).toHaveBeenCalled());
+      expect(modales.create).toHaveBeenCalledWith({
+        component: ModificarDatoUsuarioPage,
+        componentProps: { campo: 'numero_documento' },
+        cssClass: 'modal-chico',
+        backdropDismiss: false,
+      });
+      await vi.waitFor(() => expect(pasos).toEqual(toasts));
+      if (resultado.correcto) expect(comportamientos.navegar).not.toHaveBeenCalled();
+      else expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/afiliaciones', 'back');
     });
   });
 

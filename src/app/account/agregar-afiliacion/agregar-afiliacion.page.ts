@@ -10,8 +10,11 @@ import { ObrasSocialesService } from '../../core/obras-sociales.service';
 import { PlanesService } from '../../core/planes.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { ModificarDatoUsuarioPage, ResultadoModificarDato } from '../modificar-dato-usuario/modificar-dato-usuario.page';
 import { MENSAJE_FALTAN_DATOS, controlAlta, eleccionPlan, tieneDocumento } from './eleccion-plan';
 
+const MENSAJE_DOCUMENTO_FALLIDO = 'Ocurrió un error al cargar tu documento, por favor intentá nuevamente.';
 const MENSAJE_ALTA_RECHAZADA = 'No se pudo crear la afiliación, por favor intentá nuevamente.';
 
 /** The form that adds an affiliation: an insurer, one of its plans, the member number. */
@@ -28,6 +31,7 @@ export class AgregarAfiliacionPage implements OnInit {
   private readonly usuarioService = inject(UsuarioService);
   private readonly comportamientos = inject(ComportamientosService);
   private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly recarga = inject(Recarga);
   private readonly destroyRef = inject(DestroyRef);
@@ -125,8 +129,19 @@ export class AgregarAfiliacionPage implements OnInit {
     await alerta.present();
   }
 
-  /** Opens the one-field editor on the document number. */
+  /** Opens the one-field editor on the document number; without it the form cannot go on. */
   async cargarDocumento(): Promise<void> {
-    // Wired to the one-field editor.
+    const modal = await this.modalCtrl.create({
+      component: ModificarDatoUsuarioPage,
+      componentProps: { campo: 'numero_documento' },
+      cssClass: 'modal-chico',
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<ResultadoModificarDato>();
+    // Accepted: the patient record, published again, now holds the number.
+    if (data?.correcto === true) return;
+    void this.comportamientos.mostrarToast(MENSAJE_DOCUMENTO_FALLIDO, 'danger');
+    void this.comportamientos.navegar(null, '/afiliaciones', 'back');
   }
 }
