@@ -66,6 +66,33 @@ export const routes: Routes = [
     loadChildren: () => import('../care/turnos/turnos.module').then(m => m.TurnosPageModule),
   },
   {
+    path: 'ver-turno',
+    canLoad: [SesionGuard],
+    loadChildren: () =>
+      import('../care/detalle-turno-modal/detalle-turno-modal.module').then(m => m.DetalleTurnoModalPageModule),
+  },
+  {
+    path: 'cancelar-turno',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../care/cancelar-turno/cancelar-turno.module').then(m => m.CancelarTurnoPageModule),
+  },
+  {
+    path: 'notificaciones',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../care/notificaciones/notificaciones.module').then(m => m.NotificacionesPageModule),
+  },
+  {
+    path: 'mensajes',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../care/mensajes/mensajes.module').then(m => m.MensajesPageModule),
+  },
+  {
+    path: 'ayuda',
+    canLoad: [SesionGuard],
+    loadChildren: () =>
+      import('../care/preguntas-frecuentes/preguntas-frecuentes.module').then(m => m.PreguntasFrecuentesPageModule),
+  },
+  {
     path: 'urgencias',
     canLoad: [SesionGuard],
     loadChildren: () => import('../care/urgencias/urgencias.module').then(m => m.UrgenciasPageModule),

@@ -2,7 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 // The list and the detail are siblings: entering a detail never creates the list.
-const routes: Routes = [];
+const routes: Routes = [
+  {
+    path: 'ver',
+    loadChildren: () => import('../ver-indicacion/ver-indicacion.module').then(m => m.VerIndicacionPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

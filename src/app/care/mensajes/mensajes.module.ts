@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
+import { MensajesPage } from './mensajes.page';
+
+@NgModule({
+  declarations: [MensajesPage],
+  imports: [IonContent, MenuSuperiorModule, RouterModule.forChild([{ path: '', component: MensajesPage }])],
+})
+export class MensajesPageModule {}
