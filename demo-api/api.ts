@@ -9,7 +9,9 @@ import { BYTES_POR_ARCHIVO_ESTUDIO, rutasEstudios } from './rutas/estudios';
 import { rutasCategoriasEtiquetas } from './rutas/etiquetas';
 import { rutasFamilia } from './rutas/familia';
 import { rutasImagenes } from './rutas/imagenes';
+import { rutasIndicaciones } from './rutas/indicaciones';
 import { rutasNotificaciones } from './rutas/notificaciones';
+import { rutasPosts } from './rutas/posts';
 import { rutasPruebas } from './rutas/pruebas';
 import { rutasPruebasRecuperacion } from './rutas/pruebas-recuperacion';
 import { rutasSesionAbiertas, rutasUsuario } from './rutas/sesion';
@@ -40,6 +42,8 @@ export async function crearApi(ctx: Contexto): Promise<FastifyInstance> {
     await miembros.register(rutasImagenes(ctx));
     await miembros.register(rutasVerificaciones(ctx));
     await miembros.register(rutasFamilia(ctx));
+    await miembros.register(rutasIndicaciones(ctx));
+    await miembros.register(rutasPosts(ctx));
   });
 
   if (ctx.config.ganchosPrueba) {

@@ -4,6 +4,9 @@
  */
 import { hashClaveDemo } from '../util/claves';
 import { PAISES } from './paises';
+import { crearIndicaciones } from './indicaciones';
+import { crearPosts } from './posts';
+import { adjuntosTurno501 } from './adjuntos-turnos';
 import { diaRelativo, fechaHoraTexto, horasAntes } from '../util/fechas';
 import { pdfBase64 } from '../util/pdf';
 import { DESCRIPCION_SIN_DOCUMENTO, EMAIL_SIN_DOCUMENTO, pacienteSinDocumento } from './sin-documento';
@@ -182,7 +185,7 @@ export function crearSemilla(ahora: Date, { urlApi, urlWeb }: DireccionesDemo): 
   });
   const turnos = new Map<number, Turno[]>([
     [1, [
-      turno({ id: 501, fecha: cuando(3, 10, 30), aprobado: true, confirmado: true, duracion: 20, comentario: 'Control clínico anual', institucion: 'Sanatorio Quelmar', usuario: PROFESIONALES.gomez, direccione: { ...SEDE_QUELMAR } }),
+      turno({ id: 501, fecha: cuando(3, 10, 30), aprobado: true, confirmado: true, duracion: 20, comentario: 'Control clínico anual', institucion: 'Sanatorio Quelmar', usuario: PROFESIONALES.gomez, direccione: { ...SEDE_QUELMAR }, adjuntos: adjuntosTurno501() }),
       turno({ id: 502, fecha: cuando(9, 16, 0), aprobado: false, confirmado: false, duracion: 30, comentario: 'Electrocardiograma y control', institucion: 'Clínica del Sur', usuario: PROFESIONALES.rios, direccione: { ...SEDE_SUR } }),
       turno({ id: 503, fecha: cuando(16, 18, 15), aprobado: true, confirmado: true, duracion: 15, comentario: 'Videoconsulta de seguimiento', institucion: 'Sanatorio Quelmar', usuario: PROFESIONALES.benitez, link_paciente: 'https://meet.example/ps-503-ana-perez' }),
       turno({ id: 504, fecha: cuando(-6, 9, 0), aprobado: true, confirmado: true, duracion: 20, comentario: 'Dolor de rodilla derecha', institucion: 'Sanatorio Quelmar', usuario: PROFESIONALES.suarez, direccione: { ...SEDE_QUELMAR }, adjuntos: { 'indicaciones.pdf': indicaciones } }),
@@ -349,6 +352,8 @@ export function crearSemilla(ahora: Date, { urlApi, urlWeb }: DireccionesDemo): 
     estudios,
     etiquetas,
     turnos,
+    indicaciones: crearIndicaciones(ahora),
+    posts: crearPosts(),
     categorias: CATEGORIAS.map(c => ({ ...c })),
     unidades,
     obrasSociales,

@@ -206,6 +206,8 @@ export interface DatosDemo {
   estudios: Map<number, Estudio[]>;
   etiquetas: Map<number, Etiqueta[]>;
   turnos: Map<number, Turno[]>;
+  indicaciones: Map<number, import('./indicaciones').IndicacionDemo[]>;
+  posts: import('./indicaciones').PostDemo[];
   categorias: Categoria[];
   unidades: Unidad[];
   obrasSociales: ObraSocial[];

@@ -1,0 +1,51 @@
+/** Help articles that the server publishes for this app (area 6, platform "d_qm"). */
+import type { PostDemo } from './indicaciones';
+
+export function crearPosts(): PostDemo[] {
+  return [
+    {
+      id: 61,
+      slug: 'como-pedir-un-turno',
+      titulo: '¿Cómo pido un turno?',
+      contenido:
+        '<p>Desde <strong>Inicio</strong> tocá <em>Nuevo turno</em>: te llevamos a la plataforma de reservas con tus datos ya cargados.</p>' +
+        '<p>Si tenés dudas, escribinos a <a href="mailto:soporte@panelsalud.example">soporte@panelsalud.example</a>.</p>',
+      imagen: 'turnos-online.png',
+    },
+    {
+      id: 62,
+      slug: 'como-prepararte-para-un-analisis-de-sangre',
+      titulo: 'Cómo prepararte para un <em>análisis de sangre</em>',
+      contenido:
+        '<p>Hacé un <strong>ayuno de 8 a 12 horas</strong>; podés tomar agua.</p>' +
+        '<ol><li>Llevá la orden médica.</li><li>Evitá el ejercicio intenso el día anterior.</li></ol>' +
+        '<p>Conocé los horarios en <a href="https://www.grupoquelmar.example/laboratorio">la página del laboratorio</a>.</p>' +
+        '<script>window.__articuloEjecutado = true;</script>' +
+        '<img src="no-existe.png" alt="" onerror="window.__articuloEjecutado = true">' +
+        '<p><a href="javascript:window.__articuloEjecutado=true">Un enlace que no debe correr nada</a></p>',
+      imagen: 'laboratorio.png',
+    },
+    {
+      id: 63,
+      slug: 'campania-de-vacunacion-antigripal',
+      titulo: 'Campaña de vacunación antigripal',
+      contenido: '<p>Vacunate en cualquiera de nuestras sedes de lunes a viernes de 8 a 18.</p>',
+      imagen: null,
+    },
+    {
+      id: 64,
+      slug: 'alimentacion-saludable',
+      titulo: 'Alimentación saludable en el día a día',
+      contenido: '<p>Sumá frutas y verduras de estación y tomá al menos <strong>2 litros de agua</strong>.</p>',
+      imagen: 'alimentacion.png',
+    },
+    // Same slug as an earlier post: the app shows the first one.
+    {
+      id: 65,
+      slug: 'como-pedir-un-turno',
+      titulo: 'Turnos (versión anterior)',
+      contenido: '<p>Este artículo fue reemplazado.</p>',
+      imagen: null,
+    },
+  ];
+}
