@@ -1,0 +1,127 @@
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActionSheetController, AlertController, NavController } from '@ionic/angular/standalone';
+import { Store, provideStore } from '@ngxs/store';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { FsService } from '../../core/fs.service';
+import { IndicacionesService } from '../../core/indicaciones.service';
+import { MediaCapService } from '../../core/media-cap.service';
+import { MediaService } from '../../core/media.service';
+import { RespuestaIndicacion } from '../../core/models/indicacion';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
+import { unaAlarma, unaIndicacion } from '../../core/testing/indicaciones';
+import { INDICACIONES_DEFAULTS, IndicacionesState } from '../indicaciones/indicaciones.state';
+import { VerIndicacionPage } from './ver-indicacion.page';
+
+class AlertasFake {
+  readonly creadas: Array<{ header: string; message: string; backdropDismiss?: boolean; buttons: Array<{ text: string; handler?: () => unknown }> }> = [];
+  async create(opciones: AlertasFake['creadas'][number]) {
+    this.creadas.push(opciones);
+    return { present: async () => undefined };
+  }
+  pulsar(texto: string) {
+    this.creadas.at(-1)!.buttons.find(b => b.text === texto)!.handler?.();
+  }
+}
+
+describe('VerIndicacionPage', () => {
+  let store: Store;
+  let alertas: AlertasFake;
+  let comportamientos: ComportamientosServiceFake;
+  let gets: Array<{ id: number | string; respuesta: Subject<RespuestaIndicacion> }>;
+  let completadas: Array<{ uid: string; respuesta: Subject<RespuestaIndicacion> }>;
+  const alarmas = [unaAlarma({ uid: 'a-1' }), unaAlarma({ uid: 'a-2' })];
+  const doce = unaIndicacion({ id: 12, indicacion_alarmas: alarmas });
+
+  beforeEach(() => {
+    alertas = new AlertasFake();
+    comportamientos = new ComportamientosServiceFake();
+    gets = [];
+    completadas = [];
+    const pendiente = <T>(lista: T[], dato: Omit<T, 'respuesta'>) => {
+      const respuesta = new Subject<RespuestaIndicacion>();
+      lista.push({ ...dato, respuesta } as T);
+      return respuesta;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore([IndicacionesState]),
+        provideComportamientosFake(comportamientos),
+        { provide: AlertController, useValue: alertas },
+        { provide: ActionSheetController, useValue: {} },
+        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: MediaService, useValue: {} },
+        { provide: FsService, useValue: {} },
+        { provide: MediaCapService, useValue: { limpiar: vi.fn() } },
+        {
+          provide: IndicacionesService,
+          useValue: {
+            traerIndicacion: (id: number | string) => pendiente(gets, { id }),
+            updateIndicacion: (_id: string, uid: string) => pendiente(completadas, { uid }),
+          },
+        },
+      ],
+    });
+    store = TestBed.inject(Store);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  function abrir(id: string): VerIndicacionPage {
+    const ruta = { paramMap: new BehaviorSubject(convertToParamMap({ id })) };
+    const inyector = createEnvironmentInjector([{ provide: ActivatedRoute, useValue: ruta }], TestBed.inject(EnvironmentInjector));
+    const pagina = runInInjectionContext(inyector, () => new VerIndicacionPage());
+    pagina.ngOnInit();
+    return pagina;
+  }
+  const responder = (s: Subject<RespuestaIndicacion>, indicacion: object) => {
+    s.next({ indicacion } as RespuestaIndicacion);
+    s.complete();
+  };
+
+  it('never shows the indication a previous detail left in the store', () => {
+    store.reset({ indicaciones: { ...INDICACIONES_DEFAULTS, indicacion: unaIndicacion({ id: 7 }) } });
+    const pagina = abrir('12');
+    expect(pagina['indicacion']()).toBeNull();
+    responder(gets[0].respuesta, doce);
+    expect(pagina['indicacion']()?.id).toBe(12);
+  });
+
+  it('asks "Completar" for the tapped alarm and sends its uid on "Aceptar"', async () => {
+    const pagina = abrir('12');
+    responder(gets[0].respuesta, doce);
+    await pagina.completarAlarma(alarmas[1]);
+    expect(alertas.creadas[0]).toMatchObject({ header: 'Completar', message: '¿Seguro que quiere marcar esta tarea como completada?', backdropDismiss: false });
+    alertas.pulsar('Aceptar');
+    expect(completadas.map(c => c.uid)).toEqual(['a-2']);
+    expect(pagina['completando']().has('a-2')).toBe(true);
+  });
+
+  it('warns "Aviso" while a completion is on its way, and after a failure shows a danger toast and reloads', async () => {
+    const pagina = abrir('12');
+    responder(gets[0].respuesta, doce);
+    await pagina.completarAlarma(alarmas[0]);
+    alertas.pulsar('Aceptar');
+
+    await pagina.completarAlarma(alarmas[0]);
+    expect(alertas.creadas.at(-1)).toMatchObject({ header: 'Aviso', message: 'Esta tarea ya fue marcada como Completada' });
+    expect(completadas).toHaveLength(1);
+
+    completadas[0].respuesta.error(new Error('500'));
+    await vi.waitFor(() => expect(comportamientos.toasts).toEqual([['No se pudo completar la tarea, por favor intentá nuevamente.', 'danger']]));
+    expect(gets.map(g => g.id)).toEqual(['12', '12']);
+    // The box is no longer ticked, so the next tap asks again rather than claiming it is done.
+    expect(pagina['completando']().size).toBe(0);
+    await pagina.completarAlarma(alarmas[0]);
+    expect(alertas.creadas.at(-1)?.header).toBe('Completar');
+  });
+
+  it('"Cancelar" reloads the indication and sends nothing', async () => {
+    const pagina = abrir('12');
+    responder(gets[0].respuesta, doce);
+    await pagina.completarAlarma(alarmas[0]);
+    alertas.pulsar('Cancelar');
+    expect(gets).toHaveLength(2);
+    expect(completadas).toHaveLength(0);
+  });
+});
