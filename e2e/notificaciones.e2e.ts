@@ -1,0 +1,140 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { revisarAccesibilidad } from './support/accesibilidad';
+import { APP, conSesion, recibidos, reiniciarDemo } from './support/demo';
+
+async function recibidosDeLaApp(request: APIRequestContext) {
+  return (await recibidos(request)).filter(r => r.headers?.['origin'] === APP);
+}
+
+const tarjetas = (page: Page) => page.locator('app-notificaciones ion-card.notificacion');
+const modales = (page: Page) => page.locator('ion-modal');
+
+/** Abre las notificaciones desde la campana de la barra superior. */
+async function abrirDesdeLaCampana(page: Page) {
+  await page.goto('/home');
+  await page.locator('app-home').getByRole('button', { name: /^Notificaciones/ }).first().click();
+  await expect(page).toHaveURL(/\/notificaciones$/);
+  await expect(tarjetas(page)).toHaveCount(10);
+}
+
+test.describe('notificaciones', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('la campana lleva a la lista, que pagina al bajar, apaga la marca y abre y cancela un turno', async ({ page, request }) => {
+    await conSesion(page, request);
+    await abrirDesdeLaCampana(page);
+    const pagina = page.locator('app-notificaciones');
+    await expect(pagina.getByRole('button', { name: 'Notificaciones', exact: true })).toBeVisible();
+    await expect(pagina.getByRole('heading', { name: '¡Ayudanos a mejorar!' })).toBeVisible();
+    await revisarAccesibilidad(page, 'notificaciones');
+
+    // Bajando hasta el final llegan la segunda página y la tercera, y ninguna más.
+    for (const total of [20, 23]) {
+      await tarjetas(page).last().scrollIntoViewIfNeeded();
+      await expect(tarjetas(page)).toHaveCount(total);
+    }
+    await tarjetas(page).last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const paginas = (await recibidosDeLaApp(request)).filter(r => r.path === '/notificaciones').map(r => r.query?.['page']);
+    expect(paginas.filter(p => p !== '1')).toEqual(['2', '3']);
+
+    // Un " Ver turno " abre el turno por su id; otro reemplaza ese modal por el suyo.
+    await tarjetas(page).filter({ hasText: '¿Cómo fue tu turno?' }).first().getByRole('button', { name: 'Ver turno' }).click();
+    await expect(modales(page).getByText('Martín Suárez')).toBeVisible();
+    // The modal covers the list, so the second tap is made from the page itself.
+    await tarjetas(page)
+      .filter({ hasText: 'en Sanatorio Quelmar.' })
+      .locator('ion-button', { hasText: 'Ver turno' })
+      .evaluate(boton => (boton as HTMLElement).click());
+    await expect(modales(page)).toHaveCount(1);
+    const detalle = modales(page);
+    await expect(detalle.getByText('Laura Gómez')).toBeVisible();
+    await expect(detalle.locator('.adjunto-nombre')).toHaveText(['autorizacion.pdf', 'preparacion.pdf']);
+    await revisarAccesibilidad(page, 'detalle del turno');
+
+    await detalle.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    const formulario = page.locator('ion-modal.modal-mediano');
+    await formulario.getByRole('textbox').fill('Me surgió un viaje');
+    await revisarAccesibilidad(page, 'cancelar turno');
+    await formulario.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(modales(page)).toHaveCount(0);
+    const cancelaciones = (await recibidosDeLaApp(request)).filter(r => r.path.startsWith('/turnos/cancelarQm/'));
+    expect(cancelaciones.map(r => [r.path, r.body])).toEqual([['/turnos/cancelarQm/501', { comentario: 'Me surgió un viaje' }]]);
+  });
+
+  test('" Ver Indicacion " abre el detalle, una alarma se completa, la recarga lo conserva y el artículo no corre nada', async ({ page, request }) => {
+    await conSesion(page, request);
+    await page.goto('/notificaciones');
+    await tarjetas(page).filter({ hasText: 'Ibuprofeno' }).first().getByRole('button', { name: 'Ver Indicacion' }).click();
+    await expect(page).toHaveURL(/\/indicaciones\/ver\/7$/);
+    await expect(page.getByRole('heading', { name: 'Tratamiento antiinflamatorio' })).toBeVisible();
+    await expect(page.getByText('2 alarma/s pendiente/s')).toBeVisible();
+    await revisarAccesibilidad(page, 'detalle de indicación');
+
+    await page.locator('ion-segment-button[value="alarmas"]').click();
+    await expect(page.getByRole('checkbox', { name: 'Marcar como completada' })).toHaveCount(2);
+    await revisarAccesibilidad(page, 'alarmas de la indicación');
+    await page.getByRole('checkbox', { name: 'Marcar como completada' }).first().click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.getByText('¿Seguro que quiere marcar esta tarea como completada?')).toBeVisible();
+    await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Marcar como completada' })).toHaveCount(1);
+    await expect(page.locator('.estado-1')).toHaveText(['Completada', 'Completada']);
+    const completadas = (await recibidosDeLaApp(request)).filter(r => r.path === '/indicaciones/editar/7');
+    expect(completadas.map(r => r.body)).toEqual([{ 'alarmas[]': ['alarma-7-1'] }]);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Tratamiento antiinflamatorio' })).toBeVisible();
+    await expect(page.getByText('1 alarma/s pendiente/s')).toBeVisible();
+
+    await page.locator('ion-chip.chip-post').click();
+    const articulo = page.locator('app-post');
+    await expect(articulo.locator('h2 em')).toHaveText('rodilla');
+    await expect(articulo.locator('.contenido-articulo strong')).toHaveText('hielo');
+    await expect(articulo.getByRole('link', { name: 'Traumatología Quelmar' })).toBeVisible();
+    await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __articuloEjecutado?: boolean }).__articuloEjecutado)).toBeUndefined();
+    // The article travels with the navigation: the address stays the detail's.
+    await expect(page).toHaveURL(/\/indicaciones\/ver\/7$/);
+    await revisarAccesibilidad(page, 'artículo relacionado');
+  });
+
+  test('"Ayuda" del menú lista las preguntas; un artículo no corre su código y su enlace abre fuera', async ({ page, request, context }, testInfo) => {
+    await conSesion(page, request);
+    await page.goto('/home');
+    if (testInfo.project.name === 'telefono') await page.locator('app-tab-bar ion-tab-button[tab="mi_perfil"]').click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Ayuda' }).click();
+    await expect(page).toHaveURL(/\/ayuda$/);
+    const preguntas = page.locator('app-preguntas-frecuentes button.pregunta');
+    await expect(preguntas).toHaveCount(5);
+    const pedidos = (await recibidosDeLaApp(request)).filter(r => r.path === '/posts');
+    expect(pedidos.map(r => r.query)).toEqual([{ area: '6', plataforma: 'd_qm' }]);
+    await revisarAccesibilidad(page, 'ayuda');
+
+    await preguntas.filter({ hasText: /análisis de sangre/i }).click();
+    await expect(page).toHaveURL(/\/ayuda\/ver\/como-prepararte-para-un-analisis-de-sangre$/);
+    const articulo = page.locator('app-ver-pregunta');
+    await expect(articulo.locator('h1 em')).toHaveText('análisis de sangre');
+    await expect(articulo.locator('ol li')).toHaveCount(2);
+    await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
+    await articulo.getByRole('link', { name: 'Un enlace que no debe correr nada' }).click();
+    await revisarAccesibilidad(page, 'artículo de ayuda');
+
+    await context.route('https://www.grupoquelmar.example/**', ruta => ruta.fulfill({ contentType: 'text/html', body: '<p>Laboratorio</p>' }));
+    const ventana = context.waitForEvent('page');
+    await articulo.getByRole('link', { name: 'la página del laboratorio' }).click();
+    const externa = await ventana;
+    await expect(externa).toHaveURL('https://www.grupoquelmar.example/laboratorio');
+    expect(await externa.evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/ayuda\/ver\/como-prepararte-para-un-analisis-de-sangre$/);
+    expect(await page.evaluate(() => (window as unknown as { __articuloEjecutado?: boolean }).__articuloEjecutado)).toBeUndefined();
+
+    // After a reload the list is gone from memory: the article's address leads back to the help page.
+    await page.reload();
+    await expect(page).toHaveURL(/\/ayuda$/);
+    await expect(preguntas).toHaveCount(5);
+  });
+});
