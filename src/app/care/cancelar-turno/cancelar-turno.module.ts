@@ -1,17 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonSpinner,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonSpinner } from '../../shared/ionic/spinner';
+import { IonTextarea } from '../../shared/ionic/textarea';
 import { CancelarTurnoPageRoutingModule } from './cancelar-turno-routing.module';
 import { CancelarTurnoPage } from './cancelar-turno.page';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { Actions, ofActionDispatched, provideStore } from '@ngxs/store';
 import { Subject } from 'rxjs';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';

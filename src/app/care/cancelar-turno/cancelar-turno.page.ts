@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { Turno } from '../../core/models/turno';

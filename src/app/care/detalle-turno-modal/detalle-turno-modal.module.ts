@@ -1,19 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonAvatar,
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonAvatar } from '../../shared/ionic/avatar';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonChip } from '../../shared/ionic/chip';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonLabel } from '../../shared/ionic/lista';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonSkeletonText } from '../../shared/ionic/skeleton-text';
 import { addIcons } from 'ionicons';
 import { clipboardOutline, close, cloudDownloadOutline, videocamOutline } from 'ionicons/icons';
 import { CancelarTurnoModule } from '../cancelar-turno/cancelar-turno.module';

@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { ActionSheetController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Navegador, esDireccionWeb } from '../../core/device/navegador';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { perfilProfesional } from '../../core/direcciones-plataforma';

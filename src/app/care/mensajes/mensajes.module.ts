@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../shared/ionic/pagina';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { MensajesPage } from './mensajes.page';
 

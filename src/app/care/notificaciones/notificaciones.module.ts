@@ -1,16 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../shared/ionic/infinite-scroll';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
+import { IonCard, IonCardContent } from '../../shared/ionic/tarjeta';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { FechaServidorPipe } from '../../shared/pipes/fecha-servidor.pipe';
 import { PipesModule } from '../../shared/pipes/pipes.module';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { InfiniteScrollCustomEvent, ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { BehaviorSubject } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Navegador } from '../../core/device/navegador';

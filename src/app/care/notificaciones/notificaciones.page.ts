@@ -1,6 +1,8 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { InfiniteScrollCustomEvent, ModalController, NavController, RefresherCustomEvent } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { NavController } from '@ionic/angular/common';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ComportamientosService } from '../../core/comportamientos.service';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../shared/ionic/pagina';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';

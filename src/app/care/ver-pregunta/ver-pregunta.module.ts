@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../shared/ionic/pagina';
 import { EnlacesExternosDirective } from '../../shared/articulo/enlaces-externos.directive';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';

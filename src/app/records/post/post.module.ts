@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IonCol, IonGrid, IonRow } from '../../shared/ionic/grilla';
+import { IonContent } from '../../shared/ionic/pagina';
 import { EnlacesExternosDirective } from '../../shared/articulo/enlaces-externos.directive';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { PostPageRoutingModule } from './post-routing.module';

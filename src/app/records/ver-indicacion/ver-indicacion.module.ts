@@ -1,21 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonAvatar,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonLabel,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonAvatar } from '../../shared/ionic/avatar';
+import { IonChip } from '../../shared/ionic/chip';
+import { IonCol, IonGrid, IonRow } from '../../shared/ionic/grilla';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonLabel } from '../../shared/ionic/lista';
+import { IonContent, IonToolbar } from '../../shared/ionic/pagina';
+import { IonSegment, IonSegmentButton } from '../../shared/ionic/segmento';
+import { IonSkeletonText } from '../../shared/ionic/skeleton-text';
+import { IonCard, IonCardContent } from '../../shared/ionic/tarjeta';
 import { addIcons } from 'ionicons';
 import {
   attachOutline,

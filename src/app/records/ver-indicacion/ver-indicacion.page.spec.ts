@@ -1,7 +1,9 @@
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ActionSheetController, AlertController, NavController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { NavController } from '@ionic/angular/common';
 import { Store, provideStore } from '@ngxs/store';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { FsService } from '../../core/fs.service';

@@ -1,7 +1,10 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, AlertButton, AlertController, NavController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { NavController } from '@ionic/angular/common';
+import type { AlertButton } from '@ionic/core/components';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';
