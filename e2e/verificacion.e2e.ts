@@ -91,3 +91,51 @@ test.describe('verificación de la cuenta', () => {
     expect((await recibidos(request)).filter(r => r.path === '/imagenes/upload')).toEqual([]);
   });
 });
+
+test.describe('verificación de la cuenta, datos que faltan', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  /** The server's record of the patient, with some fields changed on the way to the app. */
+  async function conPaciente(page: Page, cambios: Record<string, unknown>) {
+    await page.route('**/usuarios/get', async ruta => {
+      const respuesta = await ruta.fetch();
+      const cuerpo = await respuesta.json();
+      cuerpo.paciente[0] = { ...cuerpo.paciente[0], ...cambios };
+      await ruta.fulfill({ response: respuesta, json: cuerpo });
+    });
+  }
+
+  test('sin nacionalidad la pide, la elige en el editor y sigue en la verificación', async ({ page, request }) => {
+    await conPaciente(page, { pais: null });
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil/verificar-cuenta');
+    const alerta = page.locator('ion-alert', { hasText: 'Advertencia' });
+    await expect(alerta.getByText('Para completar el formulario de validación es necesario que tengas cargada tu nacionalidad.')).toBeVisible();
+    await revisarAccesibilidad(page, 'verificación, falta la nacionalidad');
+    await alerta.getByRole('button', { name: 'Ir a cargar' }).click();
+
+    const editor = page.locator('ion-modal app-modificar-dato-usuario');
+    await editor.locator('ion-select').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Uruguay' }).click();
+    await editor.getByRole('button', { name: 'Actualizar' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(page).toHaveURL(/\/perfil\/verificar-cuenta$/);
+    // The page is exposed again once the alert and the editor are gone.
+    await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
+    await expect(slideActivo(page).getByRole('button', { name: 'Comenzar' })).toBeVisible();
+    const enviados = (await recibidos(request)).filter(r => r.path === '/usuarios/update-campos').map(r => r.body);
+    expect(enviados).toEqual([{ campo: 'pais', valor: 5 }]);
+  });
+
+  test('sin nacionalidad y con puntos en el documento muestra los dos avisos, y el perfil los cierra', async ({ page, request }) => {
+    await conPaciente(page, { pais: null, numero_documento: '28.456.789' });
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil/verificar-cuenta');
+    await expect(page.locator('ion-alert')).toHaveCount(2);
+    const faltantes = page.locator('ion-alert', { hasText: 'Datos Faltantes' });
+    await expect(faltantes.getByText('Tu cuenta no tiene todos los datos completados', { exact: false })).toBeVisible();
+    await faltantes.getByRole('button', { name: 'Ir a mi perfil' }).click();
+    await expect(page).toHaveURL(/\/perfil$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

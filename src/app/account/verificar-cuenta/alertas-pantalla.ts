@@ -31,12 +31,14 @@ export class AlertasPantalla {
     this.cerrarTodas();
   }
 
-  async mostrar(opciones: AlertaSimple): Promise<void> {
+  /** The alert once it is on screen; null when the screen was left meanwhile. */
+  async mostrar(opciones: AlertaSimple): Promise<HTMLIonAlertElement | null> {
     const alerta = await this.alertCtrl.create({ ...opciones, cssClass: 'alerta-chica', backdropDismiss: false });
-    if (!this.mostrando) return;
+    if (!this.mostrando) return null;
     this.abiertas.add(alerta);
     void alerta.onDidDismiss().then(() => this.abiertas.delete(alerta));
     await alerta.present();
+    return alerta;
   }
 
   cerrarTodas(): void {

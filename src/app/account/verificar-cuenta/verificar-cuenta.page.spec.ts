@@ -65,7 +65,15 @@ describe('VerificarCuentaPage', () => {
           provide: AlertController,
           useValue: {
             create: vi.fn(async (opciones: { header: string; buttons: Array<{ handler: () => void }> }) => {
-              const alerta = { header: opciones.header, pulsar: () => opciones.buttons[0].handler(), dismiss: vi.fn(async () => true), present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => undefined) };
+              let cerrada!: () => void;
+              const dismissed = new Promise<void>(r => (cerrada = r));
+              const alerta = {
+                header: opciones.header,
+                pulsar: () => (opciones.buttons[0].handler(), cerrada()),
+                dismiss: vi.fn(async () => (cerrada(), true)),
+                present: vi.fn(async () => undefined),
+                onDidDismiss: () => dismissed,
+              };
               alertas.push(alerta);
               return alerta;
             }),

@@ -180,10 +180,11 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
       void this.volverAlPerfil();
       return;
     }
-    if (controles.faltaNacionalidad) void this.pedirNacionalidad();
+    const nacionalidad = controles.faltaNacionalidad ? this.pedirNacionalidad() : Promise.resolve();
     if (controles.faltanDatos) {
-      // Closes what is on screen already; a nationality alert still being created stays, below this one.
+      // Closes what is on screen already; the nationality alert being created stays, and this one goes above it.
       this.alertas.cerrarTodas();
+      await nacionalidad;
       await this.alertas.mostrar({
         header: 'Datos Faltantes',
         message:
@@ -194,10 +195,16 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
   }
 
   private async pedirNacionalidad(): Promise<void> {
-    await this.alertas.mostrar({
+    let cargar = false;
+    const alerta = await this.alertas.mostrar({
       header: 'Advertencia',
       message: 'Para completar el formulario de validación es necesario que tengas cargada tu nacionalidad.',
-      buttons: [{ text: 'Ir a cargar', handler: () => void this.cargarNacionalidad() }],
+      buttons: [{ text: 'Ir a cargar', handler: () => void (cargar = true) }],
+    });
+    // The editor opens once the alert has gone: opened while the alert is still leaving, the page
+    // would stay hidden from screen readers after both close.
+    void alerta?.onDidDismiss().then(() => {
+      if (cargar) void this.cargarNacionalidad();
     });
   }
 
