@@ -52,6 +52,8 @@ async function principal(): Promise<void> {
     config.ganchosPrueba
       ? 'Ganchos de prueba activos: POST /__test/reset, GET /__test/requests, POST /__test/token'
       : 'Ganchos de prueba apagados (DEMO_TEST_HOOKS=1 los enciende).',
+    '',
+    'Ctrl+C detiene los servidores.',
   ];
   console.log(lineas.join('\n'));
 

@@ -41,16 +41,16 @@ test.describe('arranque', () => {
     await expect.poll(() => leerStore<{ email: string }>(page, 'usuario')).toMatchObject({ email: PACIENTES.verificado });
   });
 
-  test('la imagen de perfil va con el token a la API y sin él a otro servidor', async ({ page, request }) => {
+  test('la imagen de perfil en la plataforma del grupo va con el token y se ve', async ({ page, request }) => {
     const imagenes: Request[] = [];
     page.on('request', req => {
       if (/\/imagenes\/(perfil|get)\//.test(req.url())) imagenes.push(req);
     });
 
-    await conSesion(page, request, PACIENTES.incompleto);
+    const { token } = await conSesion(page, request, PACIENTES.incompleto);
     await page.goto('/');
-    await expect.poll(() => imagenes.some(r => r.url().startsWith(WEB))).toBe(true);
-    const ajena = imagenes.find(r => r.url().startsWith(WEB))!;
-    expect(await ajena.headerValue('authorization')).toBeNull();
+    await expect.poll(() => imagenes.some(r => r.url().startsWith(WEB) && r.method() === 'GET')).toBe(true);
+    const dePlataforma = imagenes.find(r => r.url().startsWith(WEB) && r.method() === 'GET')!;
+    expect(await dePlataforma.headerValue('authorization')).toBe(`Bearer ${token}`);
   });
 });

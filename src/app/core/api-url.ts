@@ -15,8 +15,21 @@ export function rutaApi(ruta: string, ...segmentos: Array<string | number>): str
  * path). The setting may be a path on the page's own origin, such as "/api".
  */
 export function esDeLaApi(url: string): boolean {
+  return estaBajo(environment.apiUrl, url);
+}
+
+/**
+ * Whether a request address lies under one of the group's three configured
+ * hosts: the API, the picture host and the web platform. Only these ever see
+ * the session token.
+ */
+export function esDelGrupo(url: string): boolean {
+  return [environment.apiUrl, environment.qmImageApiUrl, environment.urlQmNexo].some(base => estaBajo(base, url));
+}
+
+function estaBajo(direccionBase: string, url: string): boolean {
   try {
-    const base = new URL(environment.apiUrl, window.location.href);
+    const base = new URL(direccionBase, window.location.href);
     const destino = new URL(url, window.location.href);
     const raiz = base.pathname.replace(/\/$/, '');
     return destino.origin === base.origin && (destino.pathname === raiz || destino.pathname.startsWith(`${raiz}/`));

@@ -73,23 +73,56 @@ describe('bearerTokenInterceptor', () => {
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok.en.valor');
   });
 
-  it.each([
-    ['the web platform', `${environment.urlQmNexo}/imagenes/get/abc`],
-    ['a host whose name starts like the API', `${environment.apiUrl}.evil.example/usuarios/get`],
-    ['another host altogether', 'https://cdn.example.org/logo.png'],
-  ])('sends a request to %s untouched, without the token', async (_caso, url) => {
-    void firstValueFrom(http.get(url));
-    await settle();
-    const req = backend.expectOne(url);
-    expect(req.request.headers.has('Authorization')).toBe(false);
-    expect(req.request.headers.has('Cache-Control')).toBe(false);
-  });
+  describe('the group\'s hosts, and no other, get the token', () => {
+    const apiUrl = environment.apiUrl;
+    const qmImageApiUrl = environment.qmImageApiUrl;
+    const urlQmNexo = environment.urlQmNexo;
+    // Three distinct hosts, so that each one is told apart from the others.
+    beforeEach(() => {
+      environment.apiUrl = 'https://api.grupo.example/v1';
+      environment.qmImageApiUrl = 'https://img.grupo.example';
+      environment.urlQmNexo = 'https://nexo.grupo.example';
+    });
+    afterEach(() => Object.assign(environment, { apiUrl, qmImageApiUrl, urlQmNexo }));
 
-  it('sends a request to another host even when no token is stored', async () => {
-    token = null;
-    void firstValueFrom(http.get(`${environment.urlQmNexo}/imagenes/get/abc`));
-    await settle();
-    backend.expectOne(`${environment.urlQmNexo}/imagenes/get/abc`).flush('');
+    it.each([
+      ['the API', 'https://api.grupo.example/v1/usuarios/get', true],
+      ['the picture host', 'https://img.grupo.example/img/posts/a.png', true],
+      ['the web platform', 'https://nexo.grupo.example/imagenes/get/abc', true],
+      ['another path of the API\'s host', 'https://api.grupo.example/otra/usuarios/get', false],
+      ['a host whose name starts like the API', 'https://api.grupo.example.evil.example/v1/usuarios/get', false],
+      ['a host whose name starts like the web platform', 'https://nexo.grupo.example.evil.example/imagenes/get/abc', false],
+      ['the group\'s host on another port', 'https://nexo.grupo.example:8443/imagenes/get/abc', false],
+      ['the group\'s host over plain HTTP', 'http://nexo.grupo.example/imagenes/get/abc', false],
+      ['another host altogether', 'https://cdn.example.org/logo.png', false],
+    ])('%s', async (_caso, url, conToken) => {
+      void firstValueFrom(http.get(url));
+      await settle();
+      const req = backend.expectOne(url);
+      expect(req.request.headers.get('Authorization')).toBe(conToken ? 'Bearer tok.en.valor' : null);
+      if (!conToken) expect(req.request.headers.has('Cache-Control')).toBe(false);
+      req.flush({});
+    });
+
+    it('sends a request to the web platform without a token when none is stored, and drops an API one', async () => {
+      token = null;
+      void firstValueFrom(http.get('https://nexo.grupo.example/imagenes/get/abc'));
+      const api = await firstValueFrom(http.get('https://api.grupo.example/v1/notificaciones').pipe(toArray()));
+      await settle();
+      expect(api).toEqual([]);
+      const req = backend.expectOne('https://nexo.grupo.example/imagenes/get/abc');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush('');
+    });
+
+    it('refreshes nothing on a 401 of the web platform', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const respuesta = firstValueFrom(http.get('https://nexo.grupo.example/imagenes/get/abc'));
+      await settle();
+      backend.expectOne('https://nexo.grupo.example/imagenes/get/abc').flush({}, { status: 401, statusText: 'x' });
+      await expect(respuesta).rejects.toMatchObject({ status: 401 });
+      expect(refreshTokens).not.toHaveBeenCalled();
+    });
   });
 
   it('drops a member request without a token: it completes at once with no value and no error', async () => {

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpReq
 import { inject } from '@angular/core';
 import { EMPTY, Observable, catchError, from, switchMap, tap, throwError, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { esDeLaApi } from '../core/api-url';
+import { esDeLaApi, esDelGrupo } from '../core/api-url';
 import { SessionService } from '../core/session.service';
 
 /** The five requests that need no session. */
@@ -19,10 +19,12 @@ const SIN_CACHE = { Accept: 'application/json', 'Cache-Control': 'no-cache', Pra
 const RUTA_REFRESCO = '/token/refrescar';
 
 /**
- * Puts the session's bearer token on requests to the API. Only the API host
- * ever sees the token; other hosts get the request untouched. A request that
- * needs a session while none is stored is not sent: it completes at once with
- * no reply, and callers treat that as "no result".
+ * Puts the session's bearer token on requests to the group's own configured
+ * hosts (the API, the picture host and the web platform, which may serve the
+ * profile pictures); any other host gets the request untouched and never sees
+ * the token. An API request that needs a session while none is stored is not
+ * sent: it completes at once with no reply, and callers treat that as "no
+ * result"; the group's other hosts then get it without a token.
  *
  * A 401 to a request that carried the token means the server no longer takes
  * the session: the tokens are refreshed (one refresh shared by every such
@@ -31,13 +33,16 @@ const RUTA_REFRESCO = '/token/refrescar';
  * reports the failure on its way out.
  */
 export const bearerTokenInterceptor: HttpInterceptorFn = (req, next) => {
-  if (!esDeLaApi(req.url)) return next(req);
-  if (esRutaAbierta(req.url)) {
+  if (!esDelGrupo(req.url)) return next(req);
+  const api = esDeLaApi(req.url);
+  if (api && esRutaAbierta(req.url)) {
     return next(req.clone({ setHeaders: { ...SIN_CACHE, 'Content-Type': 'application/json' } }));
   }
   const session = inject(SessionService);
-  const conToken = (token: string | null) =>
-    token ? next(req.clone({ setHeaders: { ...SIN_CACHE, Authorization: `Bearer ${token}` } })) : EMPTY;
+  const conToken = (token: string | null) => {
+    if (token) return next(req.clone({ setHeaders: { ...SIN_CACHE, Authorization: `Bearer ${token}` } }));
+    return api ? EMPTY : next(req);
+  };
   const renovarYReenviar = (): Observable<any> =>
     from(session.refreshTokens()).pipe(
       switchMap(renovada => {
@@ -49,7 +54,9 @@ export const bearerTokenInterceptor: HttpInterceptorFn = (req, next) => {
   return from(session.getToken()).pipe(
     switchMap(token =>
       conToken(token).pipe(
-        catchError(error => (sesionRechazada(error) && !esRuta(req.url, RUTA_REFRESCO) ? renovarYReenviar() : throwError(() => error))),
+        catchError(error =>
+          api && token && sesionRechazada(error) && !esRuta(req.url, RUTA_REFRESCO) ? renovarYReenviar() : throwError(() => error),
+        ),
       ),
     ),
   );

@@ -10,7 +10,8 @@ export interface Plan {
   id: number;
   nombre: string;
   slug?: string;
-  obras_sociale: ObraSocial;
+  /** May be missing from a reply: the menu then shows no insurer name. */
+  obras_sociale?: ObraSocial | null;
 }
 
 export interface Afiliacion {

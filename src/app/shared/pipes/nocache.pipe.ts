@@ -5,8 +5,8 @@ import { Observable, catchError, filter, map, of, shareReplay } from 'rxjs';
 
 /**
  * `<img [src]="foto | nocache | async">`: loads a picture through the app's
- * HTTP client, so the interceptor decides about the session token (it only
- * goes to the API host), and gives a local object address for it. The object
+ * HTTP client, so the interceptor decides about the session token (it goes
+ * only to the group's own hosts), and gives a local object address for it. The object
  * addresses it made are revoked when the input changes and when the pipe is
  * destroyed. A failed or dropped request gives no address: the picture stays empty.
  */
