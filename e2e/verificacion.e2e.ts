@@ -120,7 +120,8 @@ test.describe('verificación de la cuenta, datos que faltan', () => {
     await editor.getByRole('button', { name: 'Actualizar' }).click();
     await expect(editor).toHaveCount(0);
     await expect(page).toHaveURL(/\/perfil\/verificar-cuenta$/);
-    await expect(slideActivo(page).locator('ion-button', { hasText: 'Comenzar' })).toBeVisible();
+    // Read by role: the screen below the editor is back for screen readers too.
+    await expect(slideActivo(page).getByRole('button', { name: 'Comenzar' })).toBeVisible();
     const enviados = (await recibidos(request)).filter(r => r.path === '/usuarios/update-campos').map(r => r.body);
     expect(enviados).toEqual([{ campo: 'pais', valor: 5 }]);
   });
