@@ -56,8 +56,9 @@ test.describe('fin de sesión', () => {
 
     await page.goto('/home');
 
+    // The sign-out ends with a reload: check the page that comes after it, not the one before.
+    await expect.poll(() => cargas).toBeGreaterThanOrEqual(2);
     await terminaSinRastro(page);
-    expect(cargas).toBeGreaterThanOrEqual(2);
     expect((await recibidos(request)).filter(r => r.path === '/token/refrescar')).toHaveLength(1);
     await revisarAccesibilidad(page, 'ingreso tras el cierre de sesión');
   });
