@@ -92,4 +92,37 @@ describe('MediaCapService', () => {
     expect(service.listado).toEqual([]);
     expect(objetos.vivas()).toEqual([]);
   });
+
+  it.each([
+    ['informe.pdf', 'application/pdf', './assets/file-types/pdf.svg'],
+    ['placa.png', 'image/png', 'objeto'],
+    ['datos.zip', 'application/zip', ''],
+  ])('a desktop file %s keeps its own name, size and type, with its preview', async (nombre, tipo, vista) => {
+    const selector = TestBed.inject(SelectorArchivos) as SelectorArchivosFake;
+    selector.archivo = new File(['12345'], nombre, { type: tipo });
+
+    await service.elegirArchivoEscritorio();
+    selector.archivo = new File(['1'], 'segundo.txt', { type: 'text/plain' });
+    await service.elegirArchivoEscritorio();
+
+    const [archivo, segundo] = service.listado;
+    expect(archivo).toMatchObject({ nombre, size: 5, type: tipo, localURL: null });
+    expect(archivo.blob!.type).toBe(tipo);
+    expect(await archivo.blob!.text()).toBe('12345');
+    expect(vista === 'objeto' ? objetos.creadas.get(archivo.imagen) === archivo.blob : archivo.imagen === vista).toBe(true);
+    // Desktop files add up: the add-study page sends them all.
+    expect(segundo.nombre).toBe('segundo.txt');
+  });
+
+  it('drops a capture that answers after its screen emptied the list', async () => {
+    const camara = TestBed.inject(Camara) as CamaraFake;
+    const selector = TestBed.inject(SelectorArchivos) as SelectorArchivosFake;
+    selector.archivo = new File(['x'], 'tarde.pdf', { type: 'application/pdf' });
+    const foto = service.tomarFoto();
+    const archivo = service.elegirArchivoEscritorio();
+    service.limpiar();
+    await Promise.all([foto, archivo]);
+    expect(service.listado).toEqual([]);
+    expect(camara.pedidos).toHaveLength(1);
+  });
 });

@@ -146,6 +146,20 @@ export const routes: Routes = [
       import('../account/politica-privacidad/politica-privacidad.module').then(m => m.PoliticaPrivacidadPageModule),
   },
   {
+    path: 'nueva-etiqueta',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../records/nueva-etiqueta/nueva-etiqueta.module').then(m => m.NuevaEtiquetaPageModule),
+  },
+  {
+    path: 'etiquetas',
+    canLoad: [SesionGuard],
+    loadChildren: () => import('../records/etiquetas/etiquetas.module').then(m => m.EtiquetasPageModule),
+  },
+  {
+    path: 'prescripciones',
+    loadChildren: () => import('../records/prescripciones/prescripciones.module').then(m => m.PrescripcionesPageModule),
+  },
+  {
     path: 'ayuda-turnos',
     loadChildren: () => import('../care/ayuda-turnos/ayuda-turnos.module').then(m => m.AyudaTurnosPageModule),
   },

@@ -1,12 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { AyudaPrescripcionModalModule } from './ayuda-prescripcion-modal.module';
 import { AyudaPrescripcionPageRoutingModule } from './ayuda-prescripcion-routing.module';
-import { AyudaPrescripcionPage } from './ayuda-prescripcion.page';
 
 @NgModule({
-  declarations: [AyudaPrescripcionPage],
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, AyudaPrescripcionPageRoutingModule],
-  exports: [AyudaPrescripcionPage],
+  imports: [AyudaPrescripcionModalModule, AyudaPrescripcionPageRoutingModule],
 })
 export class AyudaPrescripcionPageModule {}

@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cameraOutline, caretDown, close, imageOutline } from 'ionicons/icons';
+import { AyudaModule } from '../../shared/ayuda/ayuda.module';
+import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';
+import { NuevaEtiquetaFormularioModule } from '../nueva-etiqueta/nueva-etiqueta-formulario.module';
+import { AgregarEstudioPageRoutingModule } from './agregar-estudio-routing.module';
+import { AgregarEstudioPage } from './agregar-estudio.page';
+
+addIcons({ 'image-outline': imageOutline, 'camera-outline': cameraOutline, 'caret-down': caretDown, close });
+
+@NgModule({
+  declarations: [AgregarEstudioPage],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    MenuSuperiorModule,
+    TabBarModule,
+    AyudaModule,
+    PipesModule,
+    NuevaEtiquetaFormularioModule,
+    AgregarEstudioPageRoutingModule,
+  ],
+})
+export class AgregarEstudioPageModule {}

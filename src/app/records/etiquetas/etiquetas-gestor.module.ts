@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { NuevaEtiquetaFormularioModule } from '../nueva-etiqueta/nueva-etiqueta-formulario.module';
+import { EtiquetasPage } from './etiquetas.page';
+
+/** The labels manager without its address, for the pages that open it as a modal. */
+@NgModule({
+  declarations: [EtiquetasPage],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter, IonIcon, NuevaEtiquetaFormularioModule],
+  exports: [EtiquetasPage],
+})
+export class EtiquetasGestorModule {}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { NuevaEtiquetaPage } from './nueva-etiqueta.page';
+import { registrarIconosEtiqueta } from './opciones-etiqueta';
+
+registrarIconosEtiqueta();
+
+/** The new-label form without its address, for the pages that open it as a modal. */
+@NgModule({
+  declarations: [NuevaEtiquetaPage],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter, IonIcon],
+  exports: [NuevaEtiquetaPage],
+})
+export class NuevaEtiquetaFormularioModule {}

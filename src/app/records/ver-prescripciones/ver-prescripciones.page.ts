@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { ITEMS_EJEMPLO, RECETA_EJEMPLO } from '../prescripciones/receta-ejemplo';
+
+/** How a prescription's detail is to look, with sample content; it does nothing. */
+@Component({
+  selector: 'app-ver-prescripciones',
+  templateUrl: './ver-prescripciones.page.html',
+  styleUrl: './ver-prescripciones.page.scss',
+  standalone: false,
+})
+export class VerPrescripcionesPage {
+  protected readonly receta = RECETA_EJEMPLO;
+  readonly items = ITEMS_EJEMPLO;
+}
