@@ -48,7 +48,9 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly creada = new Date();
-  protected readonly fechaMinima = FECHA_MINIMA_ESTUDIO;
+  protected get fechaMinima() {
+    return FECHA_MINIMA_ESTUDIO;
+  }
   protected readonly fechaMaxima = diaCalendario(this.creada);
   protected readonly categorias = this.store.selectSignal(Estudios.categorias);
   protected readonly etiquetas = this.store.selectSignal(Estudios.etiquetas);

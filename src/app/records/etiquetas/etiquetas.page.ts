@@ -38,7 +38,9 @@ export class EtiquetasPage implements OnInit {
   private readonly comportamientos = inject(ComportamientosService);
 
   protected readonly etiquetas = this.store.selectSignal(Estudios.etiquetas);
-  protected readonly iconoDe = iconoDeEtiqueta;
+  protected iconoDe(icono: string | null | undefined): string {
+    return iconoDeEtiqueta(icono);
+  }
   private eliminando = false;
 
   ngOnInit(): void {

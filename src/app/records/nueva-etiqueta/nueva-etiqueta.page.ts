@@ -37,8 +37,13 @@ export class NuevaEtiquetaPage {
   private readonly etiquetasService = inject(EtiquetasService);
   private readonly comportamientos = inject(ComportamientosService);
 
-  protected readonly colores = COLORES;
-  protected readonly iconos = ICONOS;
+  // A getter: the unit-test runner's module rewrite can leave a field that only copies an import undefined.
+  protected get colores() {
+    return COLORES;
+  }
+  protected get iconos() {
+    return ICONOS;
+  }
   readonly nombre = new FormControl('', { nonNullable: true });
   readonly color = signal<string | null>(null);
   readonly icono = signal<string | null>(null);

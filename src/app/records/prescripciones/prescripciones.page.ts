@@ -18,7 +18,9 @@ export class PrescripcionesPage implements OnInit {
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
 
-  protected readonly receta = RECETA_EJEMPLO;
+  protected get receta() {
+    return RECETA_EJEMPLO;
+  }
 
   ngOnInit(): void {
     void this.router.navigateByUrl('/home');

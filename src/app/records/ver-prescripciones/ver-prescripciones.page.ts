@@ -9,6 +9,10 @@ import { ITEMS_EJEMPLO, RECETA_EJEMPLO } from '../prescripciones/receta-ejemplo'
   standalone: false,
 })
 export class VerPrescripcionesPage {
-  protected readonly receta = RECETA_EJEMPLO;
-  readonly items = ITEMS_EJEMPLO;
+  protected get receta() {
+    return RECETA_EJEMPLO;
+  }
+  get items() {
+    return ITEMS_EJEMPLO;
+  }
 }
