@@ -7,13 +7,20 @@ export interface OpcionElegible<T> {
 
 /**
  * A choice list in an alert, one choice (radios) or several (check boxes):
- * what was chosen on "Aceptar", null on "Cancelar". The alert is already part
- * of every screen, unlike Ionic's select and its overlays.
+ * what was chosen on "Aceptar", in the order it was chosen, null on
+ * "Cancelar". The alert is already part of every screen, unlike Ionic's select.
  */
 export async function elegirEnAlerta<T>(
   alertCtrl: AlertController,
   { titulo, opciones, elegidos, multiple }: { titulo: string; opciones: readonly OpcionElegible<T>[]; elegidos: readonly T[]; multiple: boolean },
 ): Promise<T[] | null> {
+  // The alert gives its check boxes in list order; the choices go in the order they were made.
+  const orden: T[] = [...elegidos];
+  const anotar = (valor: T, marcado: boolean) => {
+    const indice = orden.indexOf(valor);
+    if (indice >= 0) orden.splice(indice, 1);
+    if (marcado) orden.push(valor);
+  };
   const alerta = await alertCtrl.create({
     header: titulo,
     cssClass: 'alerta-chica',
@@ -22,6 +29,7 @@ export async function elegirEnAlerta<T>(
       label: texto,
       value: valor,
       checked: elegidos.includes(valor),
+      handler: (entrada: { checked?: boolean }) => anotar(valor, entrada.checked === true),
     })),
     buttons: [
       { text: 'Cancelar', role: 'cancel' },
@@ -33,5 +41,6 @@ export async function elegirEnAlerta<T>(
   if (role !== 'confirm') return null;
   const valores = data?.values;
   if (valores === undefined || valores === null) return [];
-  return Array.isArray(valores) ? valores : [valores];
+  const lista = Array.isArray(valores) ? valores : [valores];
+  return [...orden.filter(valor => lista.includes(valor)), ...lista.filter(valor => !orden.includes(valor))];
 }

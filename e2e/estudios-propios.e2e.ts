@@ -1,0 +1,154 @@
+import { Page, expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { revisarAccesibilidad } from './support/accesibilidad';
+import { PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const formulario = (page: Page) => page.locator('app-agregar-estudio');
+const alerta = (page: Page) => page.locator('ion-alert');
+const toast = (page: Page, texto: string) => page.locator('ion-toast', { hasText: texto });
+
+/** Answers "Si" in the "Confirmar" question. */
+async function confirmar(page: Page) {
+  await alerta(page).getByRole('button', { name: 'Si' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+}
+
+/** Picks the choices of a field that opens its list in an alert. */
+async function elegir(page: Page, campo: 'Categoría' | 'Etiquetas', opciones: string[]) {
+  await formulario(page).getByRole('button', { name: new RegExp(`^${campo}`) }).click();
+  const rol = campo === 'Etiquetas' ? 'checkbox' : 'radio';
+  for (const opcion of opciones) await alerta(page).getByRole(rol, { name: opcion }).click();
+  await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+}
+
+/** Adds a file from the computer through "Agregar archivo". */
+async function agregarArchivo(page: Page, archivo: { name: string; mimeType: string; buffer: Buffer }) {
+  await formulario(page).getByRole('button', { name: 'Agregar archivo' }).click();
+  const elegido = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Cargar desde galería' }).click();
+  await (await elegido).setFiles(archivo);
+  await expect(formulario(page).locator('.archivo', { hasText: archivo.name })).toBeVisible();
+}
+
+async function completarDatos(page: Page, nombre: string) {
+  await formulario(page).getByLabel('Nombre (*)').fill(nombre);
+  await formulario(page).getByLabel('Descripción (*)').fill('Traído del laboratorio del barrio.');
+  await elegir(page, 'Categoría', ['Análisis de laboratorio']);
+}
+
+test.describe('estudios propios y etiquetas', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('la paciente carga un estudio con una etiqueta nueva y un archivo, y lo encuentra en su lista', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/estudios/agregar');
+    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    await revisarAccesibilidad(page, 'nuevo estudio');
+
+    await completarDatos(page, 'Hemograma externo');
+
+    await formulario(page).getByRole('button', { name: 'Nueva etiqueta' }).click();
+    const nueva = page.locator('ion-modal app-nueva-etiqueta');
+    await expect(nueva.getByText('Nueva etiqueta')).toBeVisible();
+    await nueva.getByLabel('Nombre (*)').fill('  Laboratorio externo ');
+    await nueva.getByRole('button', { name: 'Celeste' }).click();
+    await nueva.getByRole('button', { name: 'Pulso' }).click();
+    await revisarAccesibilidad(page, 'nueva etiqueta');
+    await nueva.getByRole('button', { name: 'Crear' }).click();
+    await confirmar(page);
+    await expect(toast(page, 'Creaste una nueva etiqueta.')).toBeVisible();
+    await expect(page.locator('ion-modal app-nueva-etiqueta')).toHaveCount(0);
+
+    await elegir(page, 'Etiquetas', ['Laboratorio externo', 'Control anual']);
+    await expect(formulario(page).getByRole('button', { name: /^Etiquetas/ })).toContainText('Laboratorio externo, Control anual');
+
+    await agregarArchivo(page, { name: 'hemograma.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await agregarArchivo(page, { name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+    await expect(formulario(page).locator('.archivo', { hasText: 'hemograma.pdf' })).toContainText(`application/pdf ${PDF.length} bytes`);
+    await formulario(page).getByRole('button', { name: 'Remover foto.png' }).click();
+    await expect(alerta(page)).toContainText('¿Remover este archivo?');
+    await confirmar(page);
+    await expect(formulario(page).locator('.archivo')).toHaveCount(1);
+
+    await formulario(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page).toHaveURL(/\/estudios$/);
+    const tarjeta = page.locator('app-listado-estudios').filter({ hasText: 'Hemograma externo' });
+    await expect(tarjeta).toBeVisible();
+
+    const subida = (await recibidos(request)).find(r => r.method === 'POST' && r.path === '/estudios/agregar');
+    const cuerpo = subida?.body as Record<string, unknown>;
+    expect(Object.keys(cuerpo)).toEqual(['nombre', 'descripcion', 'fecha', 'categoria', 'etiquetas[]', 'archivos[]']);
+    expect(cuerpo['nombre']).toBe('Hemograma externo');
+    expect(cuerpo['fecha']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(cuerpo['etiquetas[]']).toEqual([expect.stringMatching(/^\d+$/), '1']);
+    expect(cuerpo['archivos[]']).toEqual([{ nombre: 'hemograma.pdf', tipo: 'application/pdf', tamanio: PDF.length }]);
+
+    await tarjeta.getByRole('button').click();
+    await expect(page).toHaveURL(/\/estudios\/ver\/\d+$/);
+    const descarga = page.waitForEvent('download');
+    await page.locator('app-ver-estudio').getByRole('button', { name: 'VER INFORME' }).first().click();
+    const bytes = await readFile(await (await descarga).path());
+    expect(bytes.equals(PDF)).toBe(true);
+  });
+
+  test('una carga que el servidor rechaza deja el formulario y sus archivos, con el motivo', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/estudios/agregar');
+    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    await completarDatos(page, 'Estudio vacío');
+    await elegir(page, 'Etiquetas', ['Urgente']);
+    await agregarArchivo(page, { name: 'vacio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+
+    await formulario(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page, 'El archivo vacio.pdf está vacío.')).toBeVisible();
+    await expect(page).toHaveURL(/\/estudios\/agregar$/);
+    await expect(formulario(page).getByLabel('Nombre (*)')).toHaveValue('Estudio vacío');
+    await expect(formulario(page).getByRole('button', { name: /^Etiquetas/ })).toContainText('Urgente');
+    await expect(formulario(page).locator('.archivo', { hasText: 'vacio.pdf' })).toBeVisible();
+    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+  });
+
+  test('el gestor de etiquetas lista las suyas y al borrar una deja de ofrecerse', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/etiquetas');
+    const gestor = page.locator('app-etiquetas');
+    await expect(gestor.locator('.tarjeta')).toHaveText([/Control anual/, /Urgente/, /Cardiología/]);
+    await revisarAccesibilidad(page, 'etiquetas');
+
+    await gestor.getByRole('button', { name: 'Eliminar Urgente' }).click();
+    await expect(alerta(page)).toContainText('Estás a punto de eliminar una etiqueta, ¿deseás continuar?');
+    await confirmar(page);
+    await expect(toast(page, 'Eliminaste la etiqueta correctamente')).toBeVisible();
+    await expect(gestor.locator('.tarjeta')).toHaveText([/Control anual/, /Cardiología/]);
+
+    await gestor.locator('ion-footer').getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page).toHaveURL(/\/estudios$/);
+
+    await page.goto('/estudios/agregar');
+    await formulario(page).getByRole('button', { name: /^Etiquetas/ }).click();
+    await expect(alerta(page).getByRole('checkbox')).toHaveText(['Control anual', 'Cardiología']);
+  });
+
+  test('prescripciones e indicaciones: las listas vuelven al inicio y el detalle de la receta se abre directo', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/prescripciones');
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goto('/prescripciones/verPrescripcion');
+    const detalle = page.locator('app-ver-prescripciones');
+    await expect(detalle.locator('ion-title')).toHaveText('Detalle de Prescripción');
+    await expect(detalle.locator('.item')).toHaveCount(3);
+    await expect(detalle.locator('app-info-item-card').filter({ hasText: 'FINANCIADOR Y PLAN' })).toBeVisible();
+    await revisarAccesibilidad(page, 'detalle de prescripción');
+
+    await page.goto('/indicaciones');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
