@@ -35,6 +35,7 @@ async function agregarArchivo(page: Page, archivo: { name: string; mimeType: str
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Cargar desde galería' }).click();
   await (await elegido).setFiles(archivo);
   await expect(formulario(page).locator('.archivo', { hasText: archivo.name })).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function completarDatos(page: Page, nombre: string) {

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from './ionic/alert-controller';
 
 /**
  * The "Confirmar" question with "No" and "Si": true only for "Si". It cannot be

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonSpinner } from '../../shared/ionic/spinner';
 import { addIcons } from 'ionicons';
 import { cameraOutline, caretDown, close, imageOutline } from 'ionicons/icons';
 import { AyudaModule } from '../../shared/ayuda/ayuda.module';

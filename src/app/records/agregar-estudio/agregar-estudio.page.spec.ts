@@ -1,11 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Store, provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { SelectorArchivos } from '../../core/device/selector-archivos';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
@@ -14,6 +16,7 @@ import { provideMediaDeviceFakes } from '../../core/device/testing/media-device.
 import { SelectorArchivosFake } from '../../core/device/testing/selector-archivos.fake';
 import { MediaCapService } from '../../core/media-cap.service';
 import { Paciente } from '../../core/models/paciente';
+import { unPaciente } from '../../core/testing/registros';
 import { UsuarioService } from '../../core/usuario.service';
 import { EstudiosState } from '../../store/estudios.state';
 import { AgregarEstudioPageModule } from './agregar-estudio.module';
@@ -23,7 +26,7 @@ import { MENSAJE_ERROR_CARGA, fechaElegida, motivoFallaCarga, puedeGuardar, text
 const API = environment.apiUrl;
 // Five past five in the afternoon, Buenos Aires time.
 const CREADA = new Date('2026-03-04T17:05:09-03:00');
-const VERIFICADO = { id: 1, verificacion: { motivo_rechazo: null }, perfil_verificado: true } as unknown as Paciente;
+const VERIFICADO = unPaciente();
 const asentar = () => new Promise(listo => setTimeout(listo, 0));
 
 describe('the add-study rules', () => {
@@ -75,8 +78,7 @@ describe('AgregarEstudioPage', () => {
   let backend: HttpTestingController;
   let media: MediaCapService;
   let selector: SelectorArchivosFake;
-  let toasts: Array<[string, string | undefined]>;
-  let navegar: ReturnType<typeof vi.fn>;
+  let comportamientos: ComportamientosServiceFake;
   let respuestas: unknown[];
   let hojas: Array<{ header?: string; buttons: Array<{ text: string; handler?: () => void }> }>;
   let objetos: ReturnType<typeof simularDireccionesObjeto>;
@@ -88,12 +90,11 @@ describe('AgregarEstudioPage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(CREADA);
     objetos = simularDireccionesObjeto();
-    toasts = [];
+    comportamientos = new ComportamientosServiceFake();
     respuestas = [];
     hojas = [];
     nativo = false;
     paciente = VERIFICADO;
-    navegar = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [AgregarEstudioPageModule],
       providers: [
@@ -102,15 +103,7 @@ describe('AgregarEstudioPage', () => {
         provideStore([EstudiosState]),
         provideMediaDeviceFakes(),
         provideDeviceFakes(),
-        {
-          provide: ComportamientosService,
-          useValue: {
-            mostrarToast: async (mensaje: string, color?: string) => void toasts.push([mensaje, color]),
-            navegar,
-            setMensaje: () => undefined,
-            getSinLeer: () => of(false),
-          },
-        },
+        provideComportamientosFake(comportamientos),
         { provide: UsuarioService, useValue: { actualizarInfo: async () => true, getUsuario: async () => paciente } },
         { provide: PlataformaService, useValue: { esNativo: () => nativo, esIos: () => nativo, esAndroid: () => false } },
         {
@@ -180,7 +173,7 @@ describe('AgregarEstudioPage', () => {
     await guardar();
     completar();
     await guardar();
-    expect(toasts).toEqual([
+    expect(comportamientos.toasts).toEqual([
       [MENSAJE_CAMPOS_OBLIGATORIOS, 'danger'],
       [MENSAJE_SIN_ARCHIVOS, 'danger'],
     ]);
@@ -208,12 +201,12 @@ describe('AgregarEstudioPage', () => {
     ]);
     expect(pagina.cargando()).toBe(true);
     await pagina.volver();
-    expect(navegar).not.toHaveBeenCalled();
+    expect(comportamientos.navegar).not.toHaveBeenCalled();
 
     pedido.flush({ estado: true, mensaje: 'ok' });
     await primera;
     backend.expectOne(`${API}/estudios-v2/index?page=1`).flush({ estudios: [] });
-    expect(navegar).toHaveBeenCalledExactlyOnceWith(null, '/estudios');
+    expect(comportamientos.navegar).toHaveBeenCalledExactlyOnceWith(null, '/estudios');
     expect(pagina.cargando()).toBe(false);
   });
 
@@ -228,8 +221,8 @@ describe('AgregarEstudioPage', () => {
     const envio = guardar();
     backend.expectOne(`${API}/estudios/agregar`).flush(respuesta, { status: estado, statusText: 'x' });
     await envio;
-    expect(toasts).toEqual([[texto, 'danger']]);
-    expect(navegar).not.toHaveBeenCalled();
+    expect(comportamientos.toasts).toEqual([[texto, 'danger']]);
+    expect(comportamientos.navegar).not.toHaveBeenCalled();
     expect(pagina.estudio.getRawValue()).toMatchObject({ nombre: 'Eco', categoria: 2, etiquetas: [5, 3] });
     expect(pagina.archivosTemporales().map(a => a.nombre)).toEqual(['uno.pdf']);
     expect(pagina.cargando()).toBe(false);
@@ -249,15 +242,15 @@ describe('AgregarEstudioPage', () => {
     await crear();
     await elegirArchivo('uno.pdf');
     await pagina.volver();
-    expect(navegar).toHaveBeenCalledTimes(1);
+    expect(comportamientos.navegar).toHaveBeenCalledTimes(1);
 
     pagina.estudio.controls.etiquetas.setValue([3]);
     pagina.estudio.controls.etiquetas.setValue('');
     respuestas.push({ role: 'cancel' });
     await pagina.volver();
-    expect(navegar).toHaveBeenCalledTimes(1);
+    expect(comportamientos.navegar).toHaveBeenCalledTimes(1);
     await pagina.volver();
-    expect(navegar).toHaveBeenLastCalledWith(null, '/estudios', 'back');
+    expect(comportamientos.navegar).toHaveBeenLastCalledWith(null, '/estudios', 'back');
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActionSheetButton, ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { Store, createPropertySelectors } from '@ngxs/store';
 import { firstValueFrom, map } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';

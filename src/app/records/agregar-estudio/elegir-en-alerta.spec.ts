@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { elegirEnAlerta } from './elegir-en-alerta';
 
 type Entrada = { value: number; checked: boolean; handler: (e: { checked: boolean }) => void };

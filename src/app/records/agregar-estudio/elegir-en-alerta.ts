@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
 
 export interface OpcionElegible<T> {
   valor: T;

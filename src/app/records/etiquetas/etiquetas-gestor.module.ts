@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
 import { NuevaEtiquetaFormularioModule } from '../nueva-etiqueta/nueva-etiqueta-formulario.module';
 import { EtiquetasPage } from './etiquetas.page';
 

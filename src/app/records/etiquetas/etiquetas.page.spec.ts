@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { provideStore } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { EtiquetasService } from '../../core/etiquetas.service';
 import { Etiqueta } from '../../core/models/estudio';
 import { dentroDeModal } from '../../core/testing/modal-de-prueba';
@@ -22,25 +23,20 @@ describe('EtiquetasPage', () => {
   let fixture: ComponentFixture<EtiquetasPage>;
   let pagina: EtiquetasPage;
   let backend: HttpTestingController;
-  let toasts: Array<[string, string | undefined]>;
+  let comportamientos: ComportamientosServiceFake;
   let eliminar: ReturnType<typeof vi.fn>;
-  let navegar: ReturnType<typeof vi.fn>;
   let respuestaAlerta: string;
 
   beforeEach(() => {
-    toasts = [];
+    comportamientos = new ComportamientosServiceFake();
     respuestaAlerta = 'confirm';
-    navegar = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [EtiquetasGestorModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideStore([EstudiosState]),
-        {
-          provide: ComportamientosService,
-          useValue: { mostrarToast: async (mensaje: string, color?: string) => void toasts.push([mensaje, color]), navegar },
-        },
+        provideComportamientosFake(comportamientos),
         {
           provide: AlertController,
           useValue: {
@@ -87,7 +83,7 @@ describe('EtiquetasPage', () => {
     const modal = dentroDeModal(el());
     await pagina.eliminar(2);
     expect(eliminar).toHaveBeenCalledExactlyOnceWith(2);
-    expect(toasts).toEqual([[MENSAJE_ETIQUETA_ELIMINADA, undefined]]);
+    expect(comportamientos.toasts).toEqual([[MENSAJE_ETIQUETA_ELIMINADA, 'success']]);
     responderEtiquetas([ETIQUETAS[0]]);
     expect(el().querySelectorAll('.tarjeta')).toHaveLength(1);
     expect(modal.cierres).toEqual([[{ eliminado: true }]]);
@@ -99,7 +95,7 @@ describe('EtiquetasPage', () => {
     eliminar.mockResolvedValueOnce(false);
     const modal = dentroDeModal(el());
     await pagina.eliminar(1);
-    expect(toasts).toEqual([[MENSAJE_ETIQUETA_NO_ELIMINADA, 'danger']]);
+    expect(comportamientos.toasts).toEqual([[MENSAJE_ETIQUETA_NO_ELIMINADA, 'danger']]);
     expect(modal.cierres).toEqual([]);
     modal.quitar();
   });
@@ -118,9 +114,9 @@ describe('EtiquetasPage', () => {
     responderEtiquetas(ETIQUETAS);
     await pagina.eliminar(1);
     backend.expectOne(`${API}/estudios-etiquetas`).flush({ estado: true, info: { etiquetas: [] } });
-    expect(navegar).not.toHaveBeenCalled();
+    expect(comportamientos.navegar).not.toHaveBeenCalled();
     (el().querySelector('ion-header ion-button') as HTMLElement).click();
     await new Promise(r => setTimeout(r));
-    expect(navegar).toHaveBeenCalledExactlyOnceWith(null, '/estudios', 'back');
+    expect(comportamientos.navegar).toHaveBeenCalledExactlyOnceWith(null, '/estudios', 'back');
   });
 });

@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Store, createPropertySelectors } from '@ngxs/store';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { EtiquetasService } from '../../core/etiquetas.service';

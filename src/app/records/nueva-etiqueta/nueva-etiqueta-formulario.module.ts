@@ -1,15 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
 import { NuevaEtiquetaPage } from './nueva-etiqueta.page';
 import { registrarIconosEtiqueta } from './opciones-etiqueta';
 

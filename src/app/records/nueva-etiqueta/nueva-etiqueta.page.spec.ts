@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { Actions, ofActionDispatched, provideStore } from '@ngxs/store';
 import { NEVER } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ComportamientosService } from '../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { EtiquetasService } from '../../core/etiquetas.service';
 import { RespuestaNuevaEtiqueta } from '../../core/models/estudio';
 import { dentroDeModal } from '../../core/testing/modal-de-prueba';
@@ -36,17 +36,15 @@ describe('which labels are complete enough to send', () => {
 describe('NuevaEtiquetaPage', () => {
   let fixture: ComponentFixture<NuevaEtiquetaPage>;
   let pagina: NuevaEtiquetaPage;
-  let toasts: Array<[string, string | undefined]>;
+  let comportamientos: ComportamientosServiceFake;
   let nueva: ReturnType<typeof vi.fn>;
-  let navegar: ReturnType<typeof vi.fn>;
   let respuestaAlerta: string;
   let cargas: number;
 
   beforeEach(() => {
-    toasts = [];
+    comportamientos = new ComportamientosServiceFake();
     respuestaAlerta = 'confirm';
     nueva = vi.fn(async (): Promise<RespuestaNuevaEtiqueta> => ({ estado: true, mensaje: 'ok', info: { etiqueta: { id: 9, nombre: 'x', color: '', icono: '' } } }));
-    navegar = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [NuevaEtiquetaFormularioModule],
       providers: [
@@ -54,10 +52,7 @@ describe('NuevaEtiquetaPage', () => {
         provideHttpClientTesting(),
         provideStore([EstudiosState]),
         { provide: EtiquetasService, useValue: { nueva, getEtiquetasListado: () => NEVER } },
-        {
-          provide: ComportamientosService,
-          useValue: { mostrarToast: async (mensaje: string, color?: string) => void toasts.push([mensaje, color]), navegar },
-        },
+        provideComportamientosFake(comportamientos),
         {
           provide: AlertController,
           useValue: {
@@ -100,7 +95,7 @@ describe('NuevaEtiquetaPage', () => {
     boton('Pulso').click();
     await pagina.alerta();
     expect(nueva).not.toHaveBeenCalled();
-    expect(toasts).toEqual([[MENSAJE_ETIQUETA_INCOMPLETA, 'danger']]);
+    expect(comportamientos.toasts).toEqual([[MENSAJE_ETIQUETA_INCOMPLETA, 'danger']]);
   });
 
   it('creates the trimmed label, reloads the labels and hands the opener {actualizar: true}', async () => {
@@ -109,7 +104,7 @@ describe('NuevaEtiquetaPage', () => {
     await pagina.alerta();
     expect(nueva).toHaveBeenCalledExactlyOnceWith({ color: '#00adef', nombre: 'Control', icono: 'pulse-outline' });
     expect(cargas).toBe(1);
-    expect(toasts).toEqual([[MENSAJE_ETIQUETA_CREADA, 'primary']]);
+    expect(comportamientos.toasts).toEqual([[MENSAJE_ETIQUETA_CREADA, 'primary']]);
     expect(modal.cierres).toEqual([[{ actualizar: true }]]);
     modal.quitar();
   });
@@ -119,7 +114,7 @@ describe('NuevaEtiquetaPage', () => {
     const modal = enModal();
     completar();
     await pagina.alerta();
-    expect(toasts).toEqual([['Ya tenés una etiqueta con ese nombre.', 'danger']]);
+    expect(comportamientos.toasts).toEqual([['Ya tenés una etiqueta con ese nombre.', 'danger']]);
     expect([pagina.nombre.value, pagina.color(), pagina.icono()]).toEqual([' Control ', '#00adef', 'pulse-outline']);
     expect(modal.cierres).toEqual([]);
     expect(cargas).toBe(0);
@@ -143,12 +138,12 @@ describe('NuevaEtiquetaPage', () => {
     completar();
     await pagina.alerta();
     expect(nueva).not.toHaveBeenCalled();
-    expect(navegar).toHaveBeenCalledWith(null, '/etiquetas', 'back');
+    expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/etiquetas', 'back');
 
     const modal = enModal();
     await pagina.alerta();
     expect(modal.cierres).toEqual([[undefined]]);
-    expect(navegar).toHaveBeenCalledTimes(1);
+    expect(comportamientos.navegar).toHaveBeenCalledTimes(1);
     modal.quitar();
   });
 });

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { Store } from '@ngxs/store';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { EtiquetasService } from '../../core/etiquetas.service';

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonBadge,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
+import { IonBadge } from '../../shared/ionic/badge';
+import { IonButton } from '../../shared/ionic/boton';
+import { IonIcon } from '../../shared/ionic/icono';
+import { IonContent } from '../../shared/ionic/pagina';
+import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, RefresherCustomEvent } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { AyudaPrescripcionPage } from '../ayuda-prescripcion/ayuda-prescripcion.page';
 import { RECETA_EJEMPLO } from './receta-ejemplo';
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBadge, IonContent } from '@ionic/angular/standalone';
+import { IonBadge } from '../../shared/ionic/badge';
+import { IonContent } from '../../shared/ionic/pagina';
 import { InfoItemCardModule } from '../../shared/info-item-card/info-item-card.module';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';

@@ -1,7 +1,9 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../shared/ionic/icono';
+import { IonContent } from '../../../shared/ionic/pagina';
+import { IonRefresher, IonRefresherContent } from '../../../shared/ionic/refresher';
 import { addIcons } from 'ionicons';
 import { receiptOutline, timerOutline } from 'ionicons/icons';
 import { SelectorFiltroModule } from '../../../care/turnos/selector-filtro/selector-filtro.module';

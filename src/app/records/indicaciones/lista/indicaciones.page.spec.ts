@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../shared/ionic/popover-controller';
 import { provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { ComportamientosService } from '../../../core/comportamientos.service';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../../core/testing/comportamientos.fake';
 import { provideDeviceFakes } from '../../../core/device/testing/device-fakes';
 import { unaAlarma, unaIndicacion } from '../../../core/testing/indicaciones';
 import { IndicacionesState } from '../indicaciones.state';
@@ -28,13 +28,13 @@ describe('IndicacionesPage', () => {
   let pagina: IndicacionesPage;
   let backend: HttpTestingController;
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
-  let navegar: ReturnType<typeof vi.fn>;
+  let comportamientos: ComportamientosServiceFake;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(AHORA);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    navegar = vi.fn(async () => true);
+    comportamientos = new ComportamientosServiceFake();
     TestBed.configureTestingModule({
       imports: [IndicacionesListaModule],
       providers: [
@@ -43,7 +43,7 @@ describe('IndicacionesPage', () => {
         provideStore([IndicacionesState]),
         provideDeviceFakes(),
         provideRouter([]),
-        { provide: ComportamientosService, useValue: { navegar, getSinLeer: () => of(false) } },
+        provideComportamientosFake(comportamientos),
         { provide: PopoverController, useValue: { create: vi.fn() } },
       ],
     });
@@ -101,7 +101,7 @@ describe('IndicacionesPage', () => {
     expect(textos()).toEqual(['Indicacion Medica | Indicacion QM | Fecha de creación 02/11/2026']);
 
     (el().querySelector('.tarjeta') as HTMLElement).click();
-    expect(navegar).toHaveBeenCalledWith(expect.any(Event), ['/indicaciones', 'ver', 3]);
+    expect(comportamientos.navegar).toHaveBeenCalledWith(expect.any(Event), ['/indicaciones', 'ver', 3]);
   });
 
   it('says there is nothing per filter; "Todas" only once a load has completed', async () => {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { ComportamientosService } from '../../../core/comportamientos.service';
