@@ -9,7 +9,6 @@ import { cameraOutline, caretDown, close, imageOutline } from 'ionicons/icons';
 import { AyudaModule } from '../../shared/ayuda/ayuda.module';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
-import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';
 import { NuevaEtiquetaFormularioModule } from '../nueva-etiqueta/nueva-etiqueta-formulario.module';
 import { AgregarEstudioPageRoutingModule } from './agregar-estudio-routing.module';
 import { AgregarEstudioPage } from './agregar-estudio.page';
@@ -25,7 +24,6 @@ addIcons({ 'image-outline': imageOutline, 'camera-outline': cameraOutline, 'care
     IonIcon,
     IonSpinner,
     MenuSuperiorModule,
-    TabBarModule,
     AyudaModule,
     PipesModule,
     NuevaEtiquetaFormularioModule,
