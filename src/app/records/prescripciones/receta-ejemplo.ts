@@ -7,7 +7,7 @@ export interface ItemReceta {
   titulo: string;
   /** Strength and pack size. */
   detalle: string;
-  /** A brand that dispenses it. */
+  /** A brand that dispenses it (the samples' brands are invented). */
   productoSugerido: string;
   /** Packs prescribed. */
   cantidad: number;
@@ -29,7 +29,7 @@ export const RECETA_EJEMPLO = {
 } as const;
 
 export const ITEMS_EJEMPLO: readonly ItemReceta[] = [
-  { titulo: 'Amoxicilina', detalle: '500 mg, envase con 16 comprimidos', productoSugerido: 'Amoxidal', cantidad: 2 },
-  { titulo: 'Ibuprofeno', detalle: '400 mg, envase con 20 comprimidos', productoSugerido: 'Ibupirac', cantidad: 1 },
-  { titulo: 'Omeprazol', detalle: '20 mg, envase con 28 cápsulas', productoSugerido: 'Omeprasec', cantidad: 1 },
+  { titulo: 'Amoxicilina', detalle: '500 mg, envase con 16 comprimidos', productoSugerido: 'Quelmox', cantidad: 2 },
+  { titulo: 'Ibuprofeno', detalle: '400 mg, envase con 20 comprimidos', productoSugerido: 'Quelprofen', cantidad: 1 },
+  { titulo: 'Omeprazol', detalle: '20 mg, envase con 28 cápsulas', productoSugerido: 'Quelprazol', cantidad: 1 },
 ];
