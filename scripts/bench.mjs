@@ -2,7 +2,7 @@
 // Builds for production, serves the build compressed on loopback and prints each figure beside its
 // target; `npm run bench -- --baseline <ref>` measures that commit the same way, side by side.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -29,8 +29,8 @@ const OBJETIVOS = [
   ['Código propio más pesado de una pantalla (kB gzip)', m => maximo(m.pantallas)?.[1], v => v <= 40, '≤ 40'],
 ];
 
-function maximo(pantallas) {
-  return Object.entries(pantallas ?? {}).sort((a, b) => b[1] - a[1])[0];
+function maximo(codigo) {
+  return Object.entries(codigo?.pantallas ?? {}).map(([n, v]) => [n, v.propio]).sort((a, b) => b[1] - a[1])[0];
 }
 
 function construir(raiz) {
@@ -80,7 +80,8 @@ async function medirReferencia(ref) {
   const carpeta = mkdtempSync(join(tmpdir(), 'bench-base-'));
   execFileSync('git', ['worktree', 'add', '--detach', carpeta, ref], { cwd: RAIZ, stdio: 'ignore' });
   try {
-    cpSync(join(RAIZ, 'node_modules'), join(carpeta, 'node_modules'), { recursive: true, verbatimSymlinks: true });
+    // Hard links: the same installed packages, copied in a moment.
+    execFileSync('cp', ['-al', join(RAIZ, 'node_modules'), join(carpeta, 'node_modules')]);
     return await medirCheckout(carpeta);
   } finally {
     execFileSync('git', ['worktree', 'remove', '--force', carpeta], { cwd: RAIZ, stdio: 'ignore' });
@@ -98,12 +99,16 @@ function imprimir(actual, base, ref) {
   const cabecera = ['Medida', 'Actual', 'Objetivo', '', ...(base ? [`Base (${ref})`] : [])];
   const anchos = cabecera.map((_, i) => Math.max(...[cabecera, ...filas].map(f => f[i].length)));
   for (const fila of [cabecera, ...filas]) console.log(fila.map((c, i) => c.padEnd(anchos[i])).join('  '));
-  console.log('\nCódigo propio de cada pantalla (kB gzip, objetivo ≤ 40):');
-  const nombres = [...new Set([...Object.keys(actual.pantallas ?? {}), ...Object.keys(base?.pantallas ?? {})])].sort();
+  const de = (m, n) => m?.pantallas?.pantallas?.[n];
+  console.log('\nCódigo de cada pantalla (kB gzip): propio (objetivo ≤ 40) / todo lo que baja al abrirla');
+  const nombres = [...new Set([...Object.keys(actual.pantallas?.pantallas ?? {}), ...Object.keys(base?.pantallas?.pantallas ?? {})])].sort();
   for (const n of nombres) {
-    const v = actual.pantallas?.[n];
-    console.log(`  ${n.padEnd(28)} ${celda(v).padStart(6)}${v > 40 ? '  NO' : ''}${base ? `   base ${celda(base.pantallas?.[n])}` : ''}`);
+    const v = de(actual, n);
+    const b = de(base, n);
+    const fila = `  ${n.padEnd(24)} ${celda(v?.propio).padStart(6)}${v?.propio > 40 ? ' NO' : '   '} / ${celda(v?.alAbrir).padStart(6)}`;
+    console.log(fila + (base ? `    base ${celda(b?.propio)} / ${celda(b?.alAbrir)}` : ''));
   }
+  console.log(`  común a tres o más pantallas: ${celda(actual.pantallas?.comunKB)} kB${base ? ` (base ${celda(base.pantallas?.comunKB)})` : ''}`);
 }
 
 const indice = process.argv.indexOf('--baseline');
