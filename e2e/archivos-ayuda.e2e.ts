@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { API, PACIENTES, conSesion, reiniciarDemo } from './support/demo';
-import { revisarAccesibilidadClaroYOscuro } from './support/accesibilidad';
+import { revisarAccesibilidad } from './support/accesibilidad';
 
 test.describe('archivos y ayuda', () => {
   test.beforeEach(async ({ request }) => reiniciarDemo(request));
@@ -31,7 +31,7 @@ test.describe('archivos y ayuda', () => {
     await expect(modal.getByText('Laboratorios')).toBeVisible();
     await expect(modal.getByText('Sanatorio Quelmar')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Ayuda' })).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'ayuda de estudios');
+    await revisarAccesibilidad(page, 'ayuda de estudios');
     await modal.getByRole('button', { name: /cerrar/i }).click();
     await expect(modal).toHaveCount(0);
   });

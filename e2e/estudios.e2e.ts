@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { PACIENTES, WEB, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
-import { revisarAccesibilidadClaroYOscuro } from './support/accesibilidad';
+import { revisarAccesibilidad } from './support/accesibilidad';
 
 /** A study card of the list, by its description. */
 const tarjeta = (page: Page, descripcion: string) => page.locator('app-listado-estudios').filter({ hasText: descripcion });
@@ -24,7 +24,7 @@ test.describe('estudios', () => {
     await expect(page.getByRole('button', { name: 'Página anterior' })).toHaveCount(0);
     // Straight in after start-up: the gate waits for the patient's record instead of warning.
     await expect(page.getByText('Advertencia')).toHaveCount(0);
-    await revisarAccesibilidadClaroYOscuro(page, 'lista de estudios');
+    await revisarAccesibilidad(page, 'lista de estudios');
     await page.screenshot({ path: testInfo.outputPath('lista.png'), fullPage: true });
 
     await page.getByRole('button', { name: 'Página siguiente' }).click();
@@ -45,7 +45,7 @@ test.describe('estudios', () => {
     await expect(filas.nth(1)).toContainText('Ecografía abdominal - Vía biliar');
     await expect(filas.nth(1)).toContainText('Informe no disponible');
     await expect.poll(() => leerStore(page, 'paginadoPosition')).toBe(2);
-    await revisarAccesibilidadClaroYOscuro(page, 'detalle de estudio');
+    await revisarAccesibilidad(page, 'detalle de estudio');
     await page.screenshot({ path: testInfo.outputPath('detalle.png'), fullPage: true });
 
     const descarga = page.waitForEvent('download');
@@ -72,7 +72,7 @@ test.describe('estudios', () => {
     await expect(modal.getByText('El email no tiene un formato recomendado')).toHaveCount(0);
     await email.fill('medico@clinica.EXAMPLE');
     await expect(modal.getByText('El email no tiene un formato recomendado, al enviarlo tal vez no se reciba ningún estudio.')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'compartir estudio');
+    await revisarAccesibilidad(page, 'compartir estudio');
     await email.fill('medico@clinica.example');
     await expect(modal.getByText('El email no tiene un formato recomendado')).toHaveCount(0);
     await modal.getByRole('button', { name: 'Compartir' }).click();
@@ -97,7 +97,7 @@ test.describe('estudios', () => {
     await expect(paginador(page)).toHaveText('Página 1 / 3');
     const conDeuda = tarjeta(page, 'Glucemia y hemoglobina glicosilada');
     await expect(conDeuda.getByText('Estudio con deuda administrativa')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'lista de estudios con deuda');
+    await revisarAccesibilidad(page, 'lista de estudios con deuda');
 
     await conDeuda.getByRole('button').click();
     const detalle = page.locator('app-ver-estudio');
@@ -106,7 +106,7 @@ test.describe('estudios', () => {
     await expect(detalle.getByText('INFORMES', { exact: true })).toHaveCount(0);
     await expect(detalle.locator('app-info-item-card')).toHaveCount(0);
     await expect(detalle.getByRole('button', { name: 'VER INFORME' })).toHaveCount(0);
-    await revisarAccesibilidadClaroYOscuro(page, 'detalle de estudio con deuda');
+    await revisarAccesibilidad(page, 'detalle de estudio con deuda');
   });
 
   test('la última página solo ofrece volver, y dejar la lista por otra pantalla la reinicia en la primera', async ({ page, request }) => {
@@ -147,7 +147,7 @@ test.describe('estudios', () => {
     await expect(alerta.getByRole('heading', { name: 'Advertencia' })).toBeVisible();
     await expect(alerta).toContainText('Para gestionar tus estudios, es necesario que tengas validada tu cuenta.');
     await expect(page.locator('app-listado-estudios')).toHaveCount(0);
-    await revisarAccesibilidadClaroYOscuro(page, 'advertencia de cuenta sin verificar');
+    await revisarAccesibilidad(page, 'advertencia de cuenta sin verificar');
 
     await page.keyboard.press('Escape');
     await page.locator('ion-alert ion-backdrop').click({ force: true });
@@ -166,7 +166,7 @@ test.describe('estudios', () => {
     await expect(alerta.getByRole('heading', { name: 'Validación' })).toBeVisible();
     await expect(alerta).toContainText('El proceso de validación puede demorar hasta 48 hs hábiles');
     await expect(alerta.getByRole('button')).toHaveText(['Volver a mi perfil']);
-    await revisarAccesibilidadClaroYOscuro(page, 'aviso de validación pendiente');
+    await revisarAccesibilidad(page, 'aviso de validación pendiente');
   });
 
   test('actualizar con el perfil incompleto (434) avisa qué falta y no vuelve a pedir la lista', async ({ page, request }) => {

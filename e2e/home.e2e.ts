@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { API, APP, CLAVE_DEMO, PACIENTES, WEB, conSesion, recibidos, reiniciarDemo } from './support/demo';
-import { revisarAccesibilidadClaroYOscuro } from './support/accesibilidad';
+import { revisarAccesibilidad } from './support/accesibilidad';
 
 /** What the app itself sent (the test's own look-ups carry no browser origin). */
 async function recibidosDeLaApp(request: APIRequestContext) {
@@ -65,7 +65,7 @@ test.describe('inicio', () => {
       await expect(page.locator('.carrusel swiper-slide img')).toHaveCount(3);
     }
 
-    await revisarAccesibilidadClaroYOscuro(page, 'inicio');
+    await revisarAccesibilidad(page, 'inicio');
 
     const pedidos = await recibidosDeLaApp(request);
     expect(pedidos.some(r => r.path === '/turnos/qmnexo' && r.query?.['tipo'] === 'proximos')).toBe(true);
@@ -83,7 +83,7 @@ test.describe('inicio', () => {
     // The studies card asks for the verification instead of showing a study.
     await expect(tarjetaEstudios(page)).toContainText('Para ver tus estudios debes');
     await expect(tarjetaEstudios(page).locator('app-listado-estudios')).toHaveCount(0);
-    await revisarAccesibilidadClaroYOscuro(page, 'inicio con la validación rechazada');
+    await revisarAccesibilidad(page, 'inicio con la validación rechazada');
   });
 
   test('"Nuevo turno" abre la reserva de la plataforma con los datos de la paciente en orden', async ({ page, request, context }) => {
@@ -119,7 +119,7 @@ test.describe('inicio', () => {
     const alerta = page.getByRole('alertdialog', { name: 'Datos Faltantes' });
     await expect(alerta).toBeVisible();
     await expect(alerta).toContainText('Por favor completa los campos faltantes (numero de documento o fecha de nacimiento)');
-    await revisarAccesibilidadClaroYOscuro(page, 'aviso de datos faltantes');
+    await revisarAccesibilidad(page, 'aviso de datos faltantes');
     // Tapping outside does not close it.
     await page.mouse.click(5, 5);
     await expect(alerta).toBeVisible();

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { PACIENTES, clavesStore, conSesion, leerStore, reiniciarDemo } from './support/demo';
-import { revisarAccesibilidadClaroYOscuro } from './support/accesibilidad';
+import { revisarAccesibilidad } from './support/accesibilidad';
 
 /** The event that the phone shell fires for the hardware back button. */
 const atras = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -45,7 +45,7 @@ test.describe('pantalla raíz', () => {
     await expect(menu.getByRole('button', { name: 'Familia' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Volver a mi perfil' })).toHaveCount(0);
     await expect(menu.getByText('v.2.0.1')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'menú lateral');
+    await revisarAccesibilidad(page, 'menú lateral');
   });
 
   test('una cuenta sin verificar no lleva la marca', async ({ page, request }) => {
@@ -64,7 +64,7 @@ test.describe('pantalla raíz', () => {
     await page.locator('ion-menu').getByRole('button', { name: 'Cerrar sesión' }).click();
     const alerta = page.locator('ion-alert');
     await expect(alerta.getByText('Estás a punto de cerrar sesión, ¿continuar?')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'confirmación de cierre de sesión');
+    await revisarAccesibilidad(page, 'confirmación de cierre de sesión');
     const recarga = page.waitForEvent('load');
     await alerta.getByRole('button', { name: 'Si' }).click();
     await recarga;

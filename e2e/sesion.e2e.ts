@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CLAVE_DEMO, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
-import { revisarAccesibilidadClaroYOscuro } from './support/accesibilidad';
+import { revisarAccesibilidad } from './support/accesibilidad';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
@@ -12,7 +12,7 @@ test.describe('ingreso', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'BIENVENIDOS' })).toBeVisible();
     expect(await leerStore(page, 'introduccion')).toBe(true);
-    await revisarAccesibilidadClaroYOscuro(page, 'ingreso');
+    await revisarAccesibilidad(page, 'ingreso');
   });
 
   test('los textos legales se abren desde el ingreso y vuelven a él', async ({ page }) => {
@@ -20,14 +20,14 @@ test.describe('ingreso', () => {
     await page.getByRole('button', { name: 'Términos y Condiciones' }).click();
     await expect(page).toHaveURL(/\/terminos$/);
     await expect(page.getByText('Términos y condiciones de uso.')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'términos');
+    await revisarAccesibilidad(page, 'términos');
     await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
     await expect(page).toHaveURL(/\/login$/);
 
     await page.getByRole('button', { name: 'Política de privacidad' }).click();
     await expect(page).toHaveURL(/\/politica-privacidad$/);
     await expect(page.getByText('Esta política de Privacidad fue actualizada por última vez el 21/02/2022')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'política de privacidad');
+    await revisarAccesibilidad(page, 'política de privacidad');
     await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
     await expect(page).toHaveURL(/\/login$/);
   });
@@ -71,10 +71,10 @@ test.describe('ingreso', () => {
       if (conSesionGuardada) await conSesion(page, request);
       await page.goto('/ayuda-turnos');
       await expect(page.getByText('en esta sección veremos la ayuda para Turnos')).toBeVisible();
-      await revisarAccesibilidadClaroYOscuro(page, 'ayuda de turnos');
+      await revisarAccesibilidad(page, 'ayuda de turnos');
       await page.goto('/ayuda-prescripcion');
       await expect(page.getByText('ayuda-prescripcion')).toBeVisible();
-      await revisarAccesibilidadClaroYOscuro(page, 'ayuda de prescripción');
+      await revisarAccesibilidad(page, 'ayuda de prescripción');
     });
   }
 });
@@ -87,7 +87,7 @@ test.describe('introducción en Android', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/intro$/);
     await expect(page.getByRole('heading', { name: 'Hola' })).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'introducción');
+    await revisarAccesibilidad(page, 'introducción');
     for (const titulo of ['Todos tus turnos', 'Todos tus estudios', 'Recordatorios']) {
       // A tap before the page has found its slider (up to a second) does nothing, so tap again then.
       await expect(async () => {

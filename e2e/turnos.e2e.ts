@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { APP, PACIENTES, WEB, conSesion, recibidos, reiniciarDemo } from './support/demo';
-import { revisarAccesibilidadClaroYOscuro } from './support/accesibilidad';
+import { revisarAccesibilidad } from './support/accesibilidad';
 
 /** What the app itself sent (the test's own look-ups carry no browser origin). */
 async function recibidosDeLaApp(request: APIRequestContext) {
@@ -61,10 +61,10 @@ test.describe('turnos', () => {
   test('cada filtro muestra su lista, y actualizar vuelve a pedir una vez cada lista', async ({ page, request }, testInfo) => {
     await abrirTurnos(page, request);
     expect(await listasPedidas(request)).toEqual({ proximos: 1, historial: 1 });
-    await revisarAccesibilidadClaroYOscuro(page, 'turnos');
+    await revisarAccesibilidad(page, 'turnos');
     await page.getByRole('button', { name: 'Filtro Todos' }).click();
     await expect(page.getByRole('dialog', { name: 'Filtro' }).getByRole('listbox', { name: 'Filtro' })).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'filtro de turnos');
+    await revisarAccesibilidad(page, 'filtro de turnos');
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
@@ -110,14 +110,14 @@ test.describe('turnos', () => {
     await tarjetas(page).filter({ hasText: 'Laura Gómez' }).first().click();
     await expect(page).toHaveURL(/\/turnos\/ver-turno\/501$/);
     await expect(page.locator('app-info-item-card', { hasText: 'PROFESIONAL SOLICITANTE' })).toContainText('Laura');
-    await revisarAccesibilidadClaroYOscuro(page, 'detalle de turno');
+    await revisarAccesibilidad(page, 'detalle de turno');
 
     await page.getByRole('button', { name: 'CANCELAR TURNO' }).click();
     await expect(page.getByText('¿Estás seguro que quieres eliminar el turno?')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'confirmación de cancelación');
+    await revisarAccesibilidad(page, 'confirmación de cancelación');
     await page.getByRole('button', { name: 'SI', exact: true }).click();
     await expect(page.getByText('Indica el motivo de cancelación')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'motivo de cancelación');
+    await revisarAccesibilidad(page, 'motivo de cancelación');
     await page.getByPlaceholder('Motivo de cancelación').fill('  Me surgió un viaje  ');
     await page.getByRole('button', { name: 'Enviar' }).click();
 
@@ -153,7 +153,7 @@ test.describe('turnos', () => {
     await conSesion(page, request);
     await page.goto('/turnos/ver-turno/501');
     await expect(page.getByText('No pudimos cargar tu turno')).toBeVisible();
-    await revisarAccesibilidadClaroYOscuro(page, 'turno sin cargar');
+    await revisarAccesibilidad(page, 'turno sin cargar');
     await page.getByRole('button', { name: 'Recargar' }).click();
     await expect(page).toHaveURL(/\/turnos$/);
     await expect(profesionales(page)).toHaveCount(7);
@@ -176,7 +176,7 @@ test.describe('urgencias', () => {
     ]);
     await expect(unidades.first().locator('img')).toHaveAttribute('src', `${WEB}/imagenes/get/logo-guardia-central`);
     await page.waitForLoadState('networkidle');
-    await revisarAccesibilidadClaroYOscuro(page, 'urgencias');
+    await revisarAccesibilidad(page, 'urgencias');
 
     let abierta = page.context().waitForEvent('page');
     await unidades.first().getByRole('button', { name: /Solicitar/ }).click();

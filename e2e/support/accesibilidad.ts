@@ -37,6 +37,8 @@ export const EXENCIONES_CONTRASTE: readonly ParDeColores[] = [
 export interface OpcionesAccesibilidad {
   /** Extra selectors whose contrast the design fixes on this screen (matched within axe's target). */
   contrasteFijado?: readonly string[];
+  /** Checks only the colour scheme the page has now, instead of the light and the dark one. */
+  soloEsquemaActual?: boolean;
 }
 
 interface NodoAxe {
@@ -58,11 +60,11 @@ function contrasteFijado(nodo: NodoAxe, selectores: readonly string[]): boolean 
 }
 
 /**
- * Runs axe on the screen as it is now and fails on any serious or critical violation,
- * naming the rule and the offending elements. Dialogs must carry a name too (a best-practice
- * rule, run on top of the WCAG A and AA ones), since a screen reader announces it on opening.
+ * Runs axe on the screen as it is now and fails on any serious or critical violation, naming the
+ * rule and the offending elements. Dialogs must carry a name too (a best-practice rule, run on top
+ * of the WCAG A and AA ones), since a screen reader announces it on opening.
  */
-export async function revisarAccesibilidad(page: Page, pantalla: string, opciones: OpcionesAccesibilidad = {}): Promise<void> {
+async function revisarEsquema(page: Page, pantalla: string, selectores: readonly string[]): Promise<void> {
   // An overlay still fading in shows its colours blended with the page: wait for the entrance
   // animations to end (spinners turn for ever and are not waited for).
   await page.waitForFunction(
@@ -74,7 +76,6 @@ export async function revisarAccesibilidad(page: Page, pantalla: string, opcione
     .options({ rules: { 'aria-dialog-name': { enabled: true } } })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
-  const selectores = opciones.contrasteFijado ?? [];
   const graves = resultado.violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
     .map(v => ({
@@ -85,18 +86,23 @@ export async function revisarAccesibilidad(page: Page, pantalla: string, opcione
   const informe = graves
     .map(v => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.map(n => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n  ')}`)
     .join('\n');
-  expect(graves.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`), `${pantalla}: violaciones de accesibilidad\n${informe}`).toEqual([]);
+  expect(
+    graves.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`),
+    `${pantalla}: violaciones de accesibilidad\n${informe}`,
+  ).toEqual([]);
 }
 
 /**
- * Runs `revisarAccesibilidad` in the light and then the dark colour scheme, leaving the page in the
- * scheme it had. The app's colours follow the preference live, so the screen need not be reloaded.
+ * Checks the screen with axe in the light and then in the dark colour scheme (the app's colours
+ * follow the preference live, so nothing reloads), and leaves the page in the scheme it had.
  */
-export async function revisarAccesibilidadClaroYOscuro(page: Page, pantalla: string, opciones: OpcionesAccesibilidad = {}): Promise<void> {
+export async function revisarAccesibilidad(page: Page, pantalla: string, opciones: OpcionesAccesibilidad = {}): Promise<void> {
+  const selectores = opciones.contrasteFijado ?? [];
+  if (opciones.soloEsquemaActual) return revisarEsquema(page, pantalla, selectores);
   const previo = (await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)) ? 'dark' : 'light';
   for (const esquema of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: esquema });
-    await revisarAccesibilidad(page, `${pantalla} (${esquema === 'dark' ? 'oscuro' : 'claro'})`, opciones);
+    await revisarEsquema(page, `${pantalla} (${esquema === 'dark' ? 'oscuro' : 'claro'})`, selectores);
   }
   await page.emulateMedia({ colorScheme: previo });
 }
