@@ -102,6 +102,8 @@ export async function revisarAccesibilidad(page: Page, pantalla: string, opcione
   const previo = (await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)) ? 'dark' : 'light';
   for (const esquema of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: esquema });
+    // Controls ease their colours into the new scheme; axe must see where they end.
+    await page.waitForTimeout(400);
     await revisarEsquema(page, `${pantalla} (${esquema === 'dark' ? 'oscuro' : 'claro'})`, selectores);
   }
   await page.emulateMedia({ colorScheme: previo });
