@@ -14,6 +14,14 @@ test.use({
 
 const slideActivo = (page: Page) => page.locator('swiper-slide:not([inert])');
 
+/** "Comenzar" does nothing until the wizard has found its slider (up to a second), so tap again then. */
+async function comenzar(page: Page) {
+  await expect(async () => {
+    await slideActivo(page).getByRole('button', { name: 'Comenzar' }).click({ timeout: 1500 });
+    await expect(slideActivo(page).getByRole('heading', { name: 'Frente documento' })).toBeVisible({ timeout: 1500 });
+  }).toPass();
+}
+
 /** "Desde galería" in a desktop browser: a picture from the web camera's dialog. */
 async function fotoDeCamaraWeb(page: Page) {
   await slideActivo(page).getByRole('button', { name: 'Desde galería' }).click();
@@ -33,7 +41,7 @@ test.describe('verificación de la cuenta', () => {
     await expect(page).toHaveURL(/\/perfil\/verificar-cuenta$/);
     await expect(slideActivo(page).getByRole('heading', { name: 'Validación de perfil' })).toBeVisible();
     await revisarAccesibilidad(page, 'verificación, inicio');
-    await slideActivo(page).getByRole('button', { name: 'Comenzar' }).click();
+    await comenzar(page);
 
     for (const [titulo, alternativo, boton] of [
       ['Frente documento', 'Frente credencial', 'Continuar'],
@@ -79,7 +87,7 @@ test.describe('verificación de la cuenta', () => {
     await conSesion(page, request, PACIENTES.sinVerificar);
     await page.goto('/perfil');
     await page.locator('ion-item', { hasText: 'Validar cuenta' }).click();
-    await slideActivo(page).getByRole('button', { name: 'Comenzar' }).click();
+    await comenzar(page);
     await fotoDeCamaraWeb(page);
     await expect(slideActivo(page).getByRole('img', { name: 'Frente credencial' })).toBeVisible();
 
