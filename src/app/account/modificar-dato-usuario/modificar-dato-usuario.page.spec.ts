@@ -190,26 +190,6 @@ describe('ModificarDatoUsuarioPage', () => {
     expect(toasts).toEqual([['Teléfono inválido', 'danger']]);
   });
 
-  it('closes only once an option sheet still closing from the choice has gone', async () => {
-    await abrir('nacionalidad');
-    elegir(7);
-    let cerrarHoja!: () => void;
-    const hoja = Object.assign(document.createElement('ion-action-sheet'), {
-      onDidDismiss: () => new Promise(r => (cerrarHoja = () => r({}))),
-    });
-    document.body.appendChild(hoja);
-    (el().querySelector('ion-button.actualizar') as HTMLElement).click();
-    try {
-      await vi.waitFor(() => expect(setCampoConRespuesta).toHaveBeenCalled());
-      await new Promise(r => setTimeout(r, 50));
-      expect(dismiss).not.toHaveBeenCalled();
-      cerrarHoja();
-      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ dismissed: true, correcto: true }));
-    } finally {
-      hoja.remove();
-    }
-  });
-
   it('stays open when no reply came', async () => {
     await abrir('telefono');
     setCampoConRespuesta.mockResolvedValue(null);

@@ -6,7 +6,6 @@ import { Pais } from '../../core/models/pais';
 import { Paciente } from '../../core/models/paciente';
 import { PaisesService } from '../../core/paises.service';
 import { UsuarioService } from '../../core/usuario.service';
-import { esperarHojasCerradas } from '../../shared/hojas-abiertas';
 import { CampoEditable, GENEROS, PAISES_INICIALES, campoEditable } from './campos-editables';
 import { soloDigitos, soloLetras } from './validaciones-campo';
 
@@ -143,8 +142,6 @@ export class ModificarDatoUsuarioPage implements OnInit {
 
   private async cerrarCon(correcto: boolean): Promise<void> {
     const resultado: ResultadoModificarDato = { dismissed: true, correcto };
-    // A choice made just before leaves its sheet closing; the editor goes only once it has.
-    await esperarHojasCerradas();
     await this.modalCtrl.dismiss(resultado).catch(() => undefined);
   }
 

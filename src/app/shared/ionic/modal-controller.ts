@@ -1,25 +1,19 @@
-import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
+import { Injectable } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
+import { esperarHojasCerradas } from '../hojas-abiertas';
+import { OverlayAngular } from './overlay-angular';
 
-/** Modals that render Angular components. The element is fetched on first use: the start-up screens never show one. */
+/** Modals that render Angular components. */
 @Injectable({ providedIn: 'root' })
-export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
-  private readonly angularDelegate = inject(AngularDelegate);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-
+export class ModalController extends OverlayAngular<ModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(modalController);
+    super(modalController, 'modal', async () => (await import('@ionic/core/components/ion-modal.js')).defineCustomElement());
   }
 
-  override async create(opciones: ModalOptions): Promise<HTMLIonModalElement> {
-    (await import('@ionic/core/components/ion-modal.js')).defineCustomElement();
-    const { injector: injectorPropio, ...resto } = opciones;
-    return super.create({
-      ...resto,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injectorPropio),
-    });
+  /** Closes the top modal (or the one of `id`) once any option sheet chosen from it has finished closing. */
+  override async dismiss(datos?: unknown, rol?: string, id?: string): Promise<boolean> {
+    await esperarHojasCerradas();
+    return super.dismiss(datos, rol, id);
   }
 }
