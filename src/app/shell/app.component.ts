@@ -21,6 +21,7 @@ import { ThemingService } from '../core/theming.service';
 import { UrlTrackService } from '../core/url-track.service';
 import { UsuarioService } from '../core/usuario.service';
 import { enlaceCorreoSoporte } from '../shared/correo-soporte';
+import { definirElementosMenu } from '../shared/ionic/menu-lateral';
 import { ClearEstudiosState } from '../store/estudios.actions';
 import { ClearTurnosState } from '../store/turnos.actions';
 import { VerificarUsuario } from '../store/usuario.actions';
@@ -155,6 +156,7 @@ export class AppComponent implements OnInit {
       this.redibujo = setTimeout(() => this.render.set(true), REDIBUJO_AVATAR_MS);
     }
     this.usuario.set(usuario);
+    if (usuario) void definirElementosMenu().catch(error => console.error('No se pudo cargar el menú', error));
   }
 
   private atras(): void {

@@ -1,10 +1,10 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { DOCUMENT, Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, DOCUMENT, Injector, LOCALE_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
-import { IonContent, IonFooter, IonHeader } from '../shared/ionic/pagina';
-import { IonApp, IonMenu, IonMenuToggle, IonSplitPane } from '../shared/ionic/raiz';
+import { IonContent, IonHeader } from '../shared/ionic/pagina';
+import { IonApp, IonSplitPane } from '../shared/ionic/raiz';
 import { IonRouterOutlet } from '../shared/ionic/router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { proveerIonic } from '../shared/ionic/proveer-ionic';
@@ -42,11 +42,8 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     RouterLink,
     IonApp,
     IonSplitPane,
-    IonMenu,
     IonHeader,
     IonContent,
-    IonMenuToggle,
-    IonFooter,
     IonRouterOutlet,
     PipesModule,
     IonicStorageModule.forRoot(STORAGE_CONFIG),
@@ -81,5 +78,8 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     provideAppInitializer(() => nombrarDialogos(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
+  // The side menu's elements (ion-menu, ion-menu-toggle, ion-footer) are plain custom elements in the
+  // shell's template, defined once a patient is signed in (see definirElementosMenu).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '../../shared/ionic/boton';
 import { IonIcon } from '../../shared/ionic/icono';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonFooter } from '../../shared/ionic/pie';
 import { NuevaEtiquetaFormularioModule } from '../nueva-etiqueta/nueva-etiqueta-formulario.module';
 import { EtiquetasPage } from './etiquetas.page';
 

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '../../shared/ionic/boton';
 import { IonIcon } from '../../shared/ionic/icono';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonFooter } from '../../shared/ionic/pie';
 import { NuevaEtiquetaPage } from './nueva-etiqueta.page';
 import { registrarIconosEtiqueta } from './opciones-etiqueta';
 

@@ -5,7 +5,6 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { ControlIonic } from './control-ionic';
 
 const ENTRADAS_HEADER = ['collapse', 'mode', 'translucent'];
@@ -13,7 +12,6 @@ const ENTRADAS_TOOLBAR = ['color', 'mode'];
 const ENTRADAS_BUTTONS = ['collapse'];
 const ENTRADAS_TITLE = ['color', 'size'];
 const ENTRADAS_CONTENT = ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 'scrollEvents', 'scrollX', 'scrollY'];
-const ENTRADAS_FOOTER = ['collapse', 'mode', 'translucent'];
 
 @ProxyCmp({ defineCustomElementFn: defineHeader, inputs: ENTRADAS_HEADER })
 @Component({
@@ -59,12 +57,3 @@ export class IonTitle extends ControlIonic {}
   inputs: ENTRADAS_CONTENT,
 })
 export class IonContent extends ControlIonic {}
-
-@ProxyCmp({ defineCustomElementFn: defineFooter, inputs: ENTRADAS_FOOTER })
-@Component({
-  selector: 'ion-footer',
-  template: '<ng-content></ng-content>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ENTRADAS_FOOTER,
-})
-export class IonFooter extends ControlIonic {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonFooter } from '../ionic/pagina';
+import { IonFooter } from '../ionic/pie';
 import { IonRouterLink } from '../ionic/router-link';
 import { IonTabBar, IonTabButton } from '../ionic/tab-bar';
 import { TabBarComponent } from './tab-bar.component';
