@@ -31,6 +31,7 @@ export class ChipGenericoComponent {
   @Input() isTurno = false;
 
   private calculado?: { turno: TurnoConEstado | null | undefined; badge: BadgeTurno | null };
+  private fechaLeida?: { fecha: Momento; instante: number | null };
 
   /** Compares the appointment with the moment it is first drawn, so one drawing never disagrees with itself. */
   protected get badge(): BadgeTurno | null {
@@ -55,9 +56,13 @@ export class ChipGenericoComponent {
     return tipo === 'imagenes' ? 'imágenes' : tipo;
   }
 
-  /** The study's date in milliseconds, or null when it has none that reads as a date. */
+  /** The study's date in milliseconds, or null when it has none that reads as a date; read once per date. */
   protected get fechaEstudio(): number | null {
-    const instante = instanteDe(this.estudio?.fecha);
-    return Number.isNaN(instante) ? null : instante;
+    const fecha = this.estudio?.fecha;
+    if (!this.fechaLeida || this.fechaLeida.fecha !== fecha) {
+      const instante = instanteDe(fecha);
+      this.fechaLeida = { fecha, instante: Number.isNaN(instante) ? null : instante };
+    }
+    return this.fechaLeida.instante;
   }
 }
