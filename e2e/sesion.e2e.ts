@@ -11,6 +11,8 @@ test.describe('ingreso', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'BIENVENIDOS' })).toBeVisible();
+    // The page's own launch screen goes once the first screen is drawn over it.
+    await expect(page.locator('#pantalla-inicio')).toHaveCount(0);
     expect(await leerStore(page, 'introduccion')).toBe(true);
     await revisarAccesibilidad(page, 'ingreso');
   });

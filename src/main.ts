@@ -13,9 +13,13 @@ if (environment.production) {
   console.log = () => undefined;
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch(error => console.log(error));
+// Angular starts in a task of its own once the code has been evaluated: the browser gets to paint
+// and answer input in between, instead of one long task on a slow phone.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch(error => console.log(error)),
+);
 
 // The camera dialog's elements (camera, camera modal, option sheet, toast) that the
 // camera uses in a desktop browser. Registered without waiting for the start, from a
