@@ -2,17 +2,14 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '../../shared/ionic/boton';
 import { IonCheckbox } from '../../shared/ionic/checkbox';
-import { IonIcon } from '../../shared/ionic/icono';
+import { BotonOjoModule } from '../../shared/boton-ojo/boton-ojo.module';
 import { IonContent, IonHeader } from '../../shared/ionic/pagina';
 import { IonSelect, IonSelectOption } from '../../shared/ionic/seleccion';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { InputDateModule } from '../../shared/input-date/input-date.module';
 import { MenuSuperiorLoginModule } from '../menu-superior-login/menu-superior-login.module';
 import { RegistroPageRoutingModule } from './registro-routing.module';
 import { RegistroPage } from './registro.page';
 
-addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
 
 @NgModule({
   declarations: [RegistroPage],
@@ -21,7 +18,7 @@ addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
     IonHeader,
     IonContent,
     IonButton,
-    IonIcon,
+    BotonOjoModule,
     IonSelect,
     IonSelectOption,
     IonCheckbox,
