@@ -24,14 +24,8 @@ import {
   ShareEstudio,
   UpdateEstudios,
 } from './estudios.actions';
-import {
-  EstudiosState,
-  EstudiosStateModel,
-  MENSAJE_ERROR_ACTUALIZAR_ESTUDIO,
-  MENSAJE_ERROR_ACTUALIZAR_ESTUDIOS,
-  MENSAJE_ESTUDIO_COMPARTIDO,
-  MENSAJE_FALTAN_DATOS_PERFIL,
-} from './estudios.state';
+import { EstudiosState, MENSAJE_ERROR_ACTUALIZAR_ESTUDIO, MENSAJE_ERROR_ACTUALIZAR_ESTUDIOS, MENSAJE_ESTUDIO_COMPARTIDO, MENSAJE_FALTAN_DATOS_PERFIL } from './estudios.state';
+import { EstudiosStateModel } from './estudios.model';
 import { unEstudio } from '../core/testing/registros';
 
 const API = environment.apiUrl;

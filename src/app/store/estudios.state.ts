@@ -1,15 +1,12 @@
 import { HttpErrorResponse, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
-import dayjs from 'dayjs';
 import { MonoTypeOperatorFunction, catchError, tap, throwError } from 'rxjs';
 import { CategoriasService } from '../core/categorias.service';
 import { ComportamientosService } from '../core/comportamientos.service';
 import { EstudiosService } from '../core/estudios.service';
 import { EtiquetasService } from '../core/etiquetas.service';
 import { mensajeDeError } from '../core/mensaje-error';
-import { Categoria, Estudio, Etiqueta, PaginacionEstudios } from '../core/models/estudio';
-import { Paginacion } from '../core/models/paginacion';
 import { RespuestaApi } from '../core/models/respuesta-api';
 import { nuevoEstudioFormData } from '../core/nuevo-estudio-form-data';
 import {
@@ -33,28 +30,8 @@ import {
   ShareEstudio,
   UpdateEstudios,
 } from './estudios.actions';
+import { EstudiosStateModel, agruparPorFecha, listaDe, paginacionDe } from './estudios.model';
 
-/** Studies of one page by day ("DD/MM/YYYY"), days in the order of the list. */
-export type EstudiosPorFecha = Record<string, Estudio[]>;
-
-export interface EstudiosStateModel {
-  estudios: Estudio[];
-  estudiosHome: Estudio[];
-  newEstudioHome: Estudio[];
-  paginaActual: number;
-  estudioHomeLoaded: boolean;
-  estudiosLoaded: boolean;
-  categorias: Categoria[];
-  etiquetas: Etiqueta[];
-  /** The empty list until the first grouping and after a clear. */
-  estudiosFiltrados: EstudiosPorFecha | [];
-  estudioSeleccionado: Estudio | null;
-  /** `tarea.estado` of the last refresh the server accepted ("completo" once done). */
-  cacheStatus: string;
-  paginacion: PaginacionEstudios;
-  /** The last refresh was refused because the profile lacks data. */
-  dataError: boolean;
-}
 
 export const MENSAJE_FALTAN_DATOS_PERFIL = 'No pueden obtenerse sus estudios ya que faltan completar datos de perfil.';
 export const MENSAJE_ERROR_ACTUALIZAR_ESTUDIOS = 'Ocurrió un error al actualizar sus estudios, intente nuevamente.';
@@ -296,31 +273,6 @@ export class EstudiosState {
       this.fallaVisible('No se pudo cargar la lista de estudios del inicio'),
     );
   }
-}
-
-function paginacionDe(pagination: Paginacion | null | undefined): PaginacionEstudios {
-  return {
-    current: pagination?.paginaActual ?? null,
-    next: pagination?.tieneSiguiente ?? null,
-    previous: pagination?.tieneAnterior ?? null,
-    total: pagination?.totalResultados ?? null,
-    subTotal: pagination?.resultadosPorPagina ?? null,
-  };
-}
-
-function listaDe(estudios: Estudio[] | null | undefined): Estudio[] {
-  return Array.isArray(estudios) ? estudios : [];
-}
-
-function agruparPorFecha(estudios: readonly Estudio[]): EstudiosPorFecha {
-  const grupos: EstudiosPorFecha = {};
-  for (const estudio of estudios) {
-    // dayjs reads a missing date as "now": such a study goes under an empty key rather than today's.
-    const fecha = estudio.fecha ? dayjs(estudio.fecha) : null;
-    const clave = fecha?.isValid() ? fecha.format('DD/MM/YYYY') : '';
-    (grupos[clave] ??= []).push(estudio);
-  }
-  return grupos;
 }
 
 /** The server has no study under the id asked for. */

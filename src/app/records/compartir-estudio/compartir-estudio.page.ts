@@ -5,7 +5,8 @@ import { Store, createPropertySelectors } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { ShareEstudio } from '../../store/estudios.actions';
-import { EstudiosState, EstudiosStateModel } from '../../store/estudios.state';
+import { EstudiosState } from '../../store/estudios.state';
+import { EstudiosStateModel } from '../../store/estudios.model';
 import { EMAIL_PATTERN } from './email-destinatario';
 import { cerrarModal } from '../../shared/cerrar-modal';
 

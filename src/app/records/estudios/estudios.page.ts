@@ -19,7 +19,8 @@ import {
   LoadEtiquetas,
   UpdateEstudios,
 } from '../../store/estudios.actions';
-import { EstudiosState, EstudiosStateModel } from '../../store/estudios.state';
+import { EstudiosState } from '../../store/estudios.state';
+import { EstudiosStateModel } from '../../store/estudios.model';
 import { VerificarUsuario } from '../../store/usuario.actions';
 import { UsuarioState } from '../../store/usuario.state';
 import { CLAVE_PAGINA_ESTUDIOS, ESTUDIOS_POR_PAGINA, ID_PAGINACION_ESTUDIOS, paginaGuardada, paginasDeEstudios } from './pagina-estudios';

@@ -8,7 +8,8 @@ import { IdEstudio } from '../../core/models/estudio';
 import { cerrarModalDe } from '../../shared/cerrar-pantalla';
 import { confirmar } from '../../shared/confirmar';
 import { LoadEtiquetas } from '../../store/estudios.actions';
-import { EstudiosState, EstudiosStateModel } from '../../store/estudios.state';
+import { EstudiosState } from '../../store/estudios.state';
+import { EstudiosStateModel } from '../../store/estudios.model';
 import { NuevaEtiquetaPage } from '../nueva-etiqueta/nueva-etiqueta.page';
 import { iconoDeEtiqueta } from '../nueva-etiqueta/opciones-etiqueta';
 

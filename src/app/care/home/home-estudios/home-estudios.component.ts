@@ -5,7 +5,8 @@ import { filter, firstValueFrom, map, merge } from 'rxjs';
 import { ComportamientosService } from '../../../core/comportamientos.service';
 import { EstadoVerificacion } from '../../../core/models/paciente';
 import { CargarEstudiosHome, ChangeEstudiosHomeLoaded, ClearEstudiosState } from '../../../store/estudios.actions';
-import { EstudiosState, EstudiosStateModel } from '../../../store/estudios.state';
+import { EstudiosState } from '../../../store/estudios.state';
+import { EstudiosStateModel } from '../../../store/estudios.model';
 
 const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
 
