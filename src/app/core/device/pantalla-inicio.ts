@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { filter, first, firstValueFrom, race, timer } from 'rxjs';
+import { filter, firstValueFrom, race, timer } from 'rxjs';
 
 /** The launch screen shown while the app boots. */
 export abstract class PantallaInicio {
@@ -32,7 +32,7 @@ export class PantallaInicioDispositivo extends PantallaInicio {
     const pantalla = this.documento.getElementById(ID_PANTALLA_INICIO_WEB);
     if (!pantalla) return;
     const primeraPantalla = this.router.events.pipe(filter(evento => evento instanceof NavigationEnd));
-    await firstValueFrom(race(primeraPantalla, timer(ESPERA_PRIMERA_PANTALLA_MS)).pipe(first()));
+    await firstValueFrom(race(primeraPantalla, timer(ESPERA_PRIMERA_PANTALLA_MS)));
     await firstValueFrom(timer(DIBUJO_PRIMERA_PANTALLA_MS));
     pantalla.remove();
   }

@@ -1,11 +1,8 @@
 import { EnvironmentInjector, Injector, inject } from '@angular/core';
 import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
 
-interface ControladorIonic<Opciones, Overlay> {
-  create(opciones: Opciones): Promise<Overlay>;
-  dismiss(datos?: unknown, rol?: string, id?: string): Promise<boolean>;
-  getTop(): Promise<Overlay | undefined>;
-}
+/** Ionic's core controller for an overlay kind (Ionic does not export the type by name). */
+type ControladorIonic<Opciones, Overlay> = ConstructorParameters<typeof OverlayBaseController<Opciones, Overlay>>[0];
 
 /**
  * Overlays whose content is an Angular component (modals and popovers). The element is fetched on
