@@ -1,4 +1,4 @@
-import { instanteDe } from './fecha-servidor';
+import { diaLocal, instanteDe } from './fecha-servidor';
 
 describe('instanteDe', () => {
   it.each([
@@ -20,4 +20,15 @@ describe('instanteDe', () => {
       expect(instanteDe(valor as never)).toBeNaN();
     },
   );
+});
+
+describe('diaLocal', () => {
+  it.each([
+    ['local midnight', new Date(2010, 2, 5, 0, 0, 0), '2010-03-05'],
+    // Already the next day in UTC: the day is the one here.
+    ['late evening', new Date(2010, 2, 5, 23, 30, 0), '2010-03-05'],
+    ['the last day of a year', new Date(2026, 11, 31, 22, 0, 0), '2026-12-31'],
+  ])('%s gives the calendar day here', (_caso, fecha, dia) => {
+    expect(diaLocal(fecha)).toBe(dia);
+  });
 });

@@ -23,3 +23,8 @@ export function instanteDe(valor: Momento): number {
   const fecha = dayjs(texto);
   return fecha.isValid() ? fecha.valueOf() : NaN;
 }
+
+/** A moment's calendar day here, as the server and the date inputs write days: "YYYY-MM-DD". */
+export function diaLocal(fecha: Date): string {
+  return dayjs(fecha).format('YYYY-MM-DD');
+}

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
+import { diaLocal } from '../../shared/fecha-servidor';
 
 /** The add-member form's fields, as the server reads them. */
 export interface DatosNuevoFamiliar {
@@ -17,15 +17,12 @@ export interface DatosNuevoFamiliar {
 /** The server takes the parts in this order. */
 const CAMPOS: ReadonlyArray<keyof DatosNuevoFamiliar> = ['nombre', 'apellido', 'dni', 'fecha_nacimiento', 'genero', 'appID'];
 
-/** A birth date as the server stores it: the local calendar day, without a time. */
-export const fechaDeNacimiento = (fecha: Date) => dayjs(fecha).format('YYYY-MM-DD');
-
 /** The multipart body of a new member: six text parts, then the photo when there is one. */
 export function nuevoFamiliarFormData(datos: DatosNuevoFamiliar, foto?: ArchivoTemporal | null): FormData {
   const cuerpo = new FormData();
   for (const campo of CAMPOS) {
     const valor = datos[campo];
-    cuerpo.append(campo, valor instanceof Date ? fechaDeNacimiento(valor) : String(valor ?? ''));
+    cuerpo.append(campo, valor instanceof Date ? diaLocal(valor) : String(valor ?? ''));
   }
   if (foto) {
     if (foto.blob) cuerpo.append('imagen', foto.blob, foto.nombre);

@@ -21,8 +21,9 @@ import { CreateEstudio, LoadCategorias, LoadEtiquetas } from '../../store/estudi
 import { EstudiosState } from '../../store/estudios.state';
 import { EstudiosStateModel } from '../../store/estudios.model';
 import { NuevaEtiquetaPage } from '../nueva-etiqueta/nueva-etiqueta.page';
-import { FECHA_MINIMA_ESTUDIO, diaCalendario, fechaElegida, motivoFallaCarga, puedeGuardar, textoFechaEstudio } from './datos-estudio';
+import { FECHA_MINIMA_ESTUDIO, fechaElegida, motivoFallaCarga, puedeGuardar, textoFechaEstudio } from './datos-estudio';
 import { elegirEnAlerta } from './elegir-en-alerta';
+import { diaLocal } from '../../shared/fecha-servidor';
 
 const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
 
@@ -55,7 +56,7 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
   protected get fechaMinima() {
     return FECHA_MINIMA_ESTUDIO;
   }
-  protected readonly fechaMaxima = diaCalendario(this.creada);
+  protected readonly fechaMaxima = diaLocal(this.creada);
   protected readonly categorias = this.store.selectSignal(Estudios.categorias);
   protected readonly etiquetas = this.store.selectSignal(Estudios.etiquetas);
   protected readonly textoCategoria = computed(() => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Paciente } from '../../core/models/paciente';
+import { diaLocal } from '../../shared/fecha-servidor';
 
 export const FECHA_MINIMA_ESTUDIO = '1900-06-04';
 export const MENSAJE_ERROR_CARGA = 'No se pudo cargar el estudio, por favor intentá nuevamente';
@@ -8,11 +9,6 @@ export const MENSAJE_ERROR_CARGA = 'No se pudo cargar el estudio, por favor inte
 export function textoFechaEstudio(fecha: Date | string | null | undefined): string {
   const dia = fecha ? dayjs(fecha) : null;
   return dia?.isValid() ? dia.format('D / M / YYYY') : 'Fecha de estudio';
-}
-
-/** A day as the calendar reads and writes it. */
-export function diaCalendario(fecha: Date): string {
-  return dayjs(fecha).format('YYYY-MM-DD');
 }
 
 /**
@@ -24,7 +20,7 @@ export function fechaElegida(dia: string | null | undefined, creada: Date): Date
   if (!dia || !/^\d{4}-\d{2}-\d{2}$/.test(dia)) return null;
   const elegido = dayjs(dia);
   if (!elegido.isValid() || elegido.format('YYYY-MM-DD') !== dia) return null;
-  if (dia < FECHA_MINIMA_ESTUDIO || dia > diaCalendario(creada)) return null;
+  if (dia < FECHA_MINIMA_ESTUDIO || dia > diaLocal(creada)) return null;
   const hora = dayjs(creada);
   return elegido.hour(hora.hour()).minute(hora.minute()).second(hora.second()).toDate();
 }
