@@ -76,6 +76,9 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     { provide: ClientePush, useClass: ClientePushOneSignal },
     ThemingService,
     provideAppInitializer(() => nombrarDialogos(inject(DOCUMENT))),
+    // With the root states and services built, the shell and the first screen are drawn in a task of
+    // their own: a slow phone paints and answers input in between instead of one long task.
+    provideAppInitializer(() => new Promise<void>(listo => setTimeout(listo))),
   ],
   bootstrap: [AppComponent],
   // The side menu's elements (ion-menu, ion-menu-toggle, ion-footer) are plain custom elements in the
