@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { BotonOjoModule } from '../../shared/boton-ojo/boton-ojo.module';
-import { IonButton } from '../../shared/ionic/boton';
 import { IonContent, IonHeader } from '../../shared/ionic/pagina';
 import { MenuSuperiorLoginModule } from '../menu-superior-login/menu-superior-login.module';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -10,6 +9,6 @@ import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [ReactiveFormsModule, RouterLink, IonHeader, IonContent, IonButton, BotonOjoModule, MenuSuperiorLoginModule, LoginPageRoutingModule],
+  imports: [ReactiveFormsModule, RouterLink, IonHeader, IonContent, BotonOjoModule, MenuSuperiorLoginModule, LoginPageRoutingModule],
 })
 export class LoginPageModule {}

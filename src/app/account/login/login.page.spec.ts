@@ -85,7 +85,7 @@ describe('LoginPage', () => {
     ['Política de privacidad', '/politica-privacidad'],
   ])('opens "%s" telling it to come back to the sign-in', (texto, ruta) => {
     const fixture = crear();
-    const boton = [...fixture.nativeElement.querySelectorAll('ion-button')].find((b: Element) => b.textContent?.trim() === texto);
+    const boton = [...fixture.nativeElement.querySelectorAll('button')].find((b: Element) => b.textContent?.trim() === texto);
     (boton as HTMLElement).click();
     expect(comportamientos.navegarConEstado).toHaveBeenCalledWith({ from: 'login' }, ruta);
   });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '../../shared/ionic/boton';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonContent, IonHeader } from '../../shared/ionic/pagina';
+import { IonTitle, IonToolbar } from '../../shared/ionic/barra';
 import { IonFooter } from '../../shared/ionic/pie';
 import { IonSelect, IonSelectOption } from '../../shared/ionic/seleccion';
 import { InputDateModule } from '../../shared/input-date/input-date.module';

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonContent, IonHeader } from '../../shared/ionic/pagina';
+import { IonTitle, IonToolbar } from '../../shared/ionic/barra';
 import { AyudaTurnosPageRoutingModule } from './ayuda-turnos-routing.module';
 import { AyudaTurnosPage } from './ayuda-turnos.page';
 

@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '../../shared/ionic/boton';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonContent, IonHeader } from '../../shared/ionic/pagina';
+import { IonTitle, IonToolbar } from '../../shared/ionic/barra';
 import { IonFooter } from '../../shared/ionic/pie';
 import { NgxsModule } from '@ngxs/store';
 import { UnidadesState } from './unidades.state';

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '../../shared/ionic/boton';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonContent, IonHeader } from '../../shared/ionic/pagina';
+import { IonButtons, IonTitle, IonToolbar } from '../../shared/ionic/barra';
 import { CompartirEstudioPage } from './compartir-estudio.page';
 
 /**

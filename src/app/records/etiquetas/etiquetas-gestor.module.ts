@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '../../shared/ionic/boton';
 import { IonIcon } from '../../shared/ionic/icono';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/pagina';
+import { IonContent, IonHeader } from '../../shared/ionic/pagina';
+import { IonButtons, IonTitle, IonToolbar } from '../../shared/ionic/barra';
 import { IonFooter } from '../../shared/ionic/pie';
 import { NuevaEtiquetaFormularioModule } from '../nueva-etiqueta/nueva-etiqueta-formulario.module';
 import { EtiquetasPage } from './etiquetas.page';

@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '../ionic/boton';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/pagina';
+import { IonContent, IonHeader } from '../ionic/pagina';
+import { IonButtons, IonTitle, IonToolbar } from '../ionic/barra';
 import { AyudaComponent } from './ayuda.component';
 
 @NgModule({

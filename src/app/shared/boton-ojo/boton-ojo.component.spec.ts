@@ -19,7 +19,7 @@ describe('BotonOjoComponent', () => {
     const fixture = TestBed.createComponent(CampoClave);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    const boton = () => el.querySelector('ion-button.ojo') as HTMLElement;
+    const boton = () => el.querySelector('button.ojo') as HTMLElement;
     const campo = () => el.querySelector('input') as HTMLInputElement;
     const estado = () => [campo().type, boton().getAttribute('aria-label'), el.querySelectorAll('svg path').length];
 
@@ -36,6 +36,6 @@ describe('BotonOjoComponent', () => {
   it('calls the field a "clave" unless told otherwise', () => {
     const fixture = TestBed.createComponent(OjoSinCampo);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-button.ojo').getAttribute('aria-label')).toBe('Mostrar clave');
+    expect(fixture.nativeElement.querySelector('button.ojo').getAttribute('aria-label')).toBe('Mostrar clave');
   });
 });

@@ -2,7 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '../ionic/boton';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic/pagina';
+import { IonHeader } from '../ionic/pagina';
+import { IonButtons, IonTitle, IonToolbar } from '../ionic/barra';
 import { IonRouterLink } from '../ionic/router-link';
 import { MenuSuperiorComponent } from './menu-superior.component';
 
