@@ -12,7 +12,7 @@ import { ARGUMENTOS_CHROMIUM, mediana, rutaChromium, servirApp } from './bench/n
 import { codigoPorPantalla } from './bench/pantallas.mjs';
 
 const CORRIDAS = 5;
-const CORRIDAS_LIGHTHOUSE = 3;
+const CORRIDAS_LIGHTHOUSE = 5;
 const PUERTO_DEPURACION = 9333;
 const RAIZ = resolve(import.meta.dirname, '..');
 
