@@ -4,7 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
 import { IonContent, IonHeader } from '../shared/ionic/pagina';
-import { IonApp, IonSplitPane } from '../shared/ionic/raiz';
+import { IonApp } from '../shared/ionic/raiz';
 import { IonRouterOutlet } from '../shared/ionic/router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { proveerIonic } from '../shared/ionic/proveer-ionic';
@@ -41,7 +41,6 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     AppRoutingModule,
     RouterLink,
     IonApp,
-    IonSplitPane,
     IonHeader,
     IonContent,
     IonRouterOutlet,
@@ -81,8 +80,8 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     provideAppInitializer(() => new Promise<void>(listo => setTimeout(listo))),
   ],
   bootstrap: [AppComponent],
-  // The side menu's elements (ion-menu, ion-menu-toggle, ion-footer) are plain custom elements in the
-  // shell's template, defined once a patient is signed in (see definirElementosMenu).
+  // The split pane and the side menu's elements (ion-split-pane, ion-menu, ion-menu-toggle, ion-footer) are
+  // plain custom elements in the shell's template, defined once a patient is signed in (see definirElementosMenu).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}
