@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CLAVE_DEMO, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
+import { API, CLAVE_DEMO, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
 import { revisarAccesibilidad } from './support/accesibilidad';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -59,6 +59,24 @@ test.describe('ingreso', () => {
     await recarga;
     await expect(page).toHaveURL(/\/home$/);
     expect(await clavesStore(page)).toEqual(expect.arrayContaining(['token', 'refresh_token', 'usuario']));
+  });
+
+  test('un doble toque en "Ingresar" inicia una sola sesión', async ({ page, request }) => {
+    // A slow line keeps the first sign-in open while the second tap comes.
+    await page.route(`${API}/token/obtener`, async ruta => {
+      await new Promise(r => setTimeout(r, 800));
+      await ruta.continue();
+    });
+    await page.goto('/login');
+    await page.getByLabel('Email').fill(PACIENTES.verificado);
+    await page.getByLabel('Contraseña', { exact: true }).fill(CLAVE_DEMO);
+    const recarga = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Ingresar' }).dblclick();
+    await recarga;
+    await expect(page).toHaveURL(/\/home$/);
+    const pedidos = (await recibidos(request)).filter(r => r.method === 'POST');
+    expect(pedidos.filter(r => r.path === '/token/obtener')).toHaveLength(1);
+    expect(pedidos.filter(r => r.path === '/usuarios/loginAppTest')).toHaveLength(1);
   });
 
   test('con sesión, la guardia de invitados manda de "/login" a "/home"', async ({ page, request }) => {

@@ -80,6 +80,24 @@ describe('LoginPage', () => {
     expect((TestBed.inject(Recarga) as RecargaFake).recargas).toBe(1);
   });
 
+  it('signs in once for a double tap, and takes a new tap once a sign-in has failed', async () => {
+    let responder!: (ingresado: boolean) => void;
+    login.mockImplementation(() => new Promise<boolean>(resolver => (responder = resolver)));
+    const fixture = crear();
+    const el: HTMLElement = fixture.nativeElement;
+    escribir(el, 'input[type=email]', 'ana@demo');
+    const ingresar = el.querySelector<HTMLButtonElement>('button[type=submit]')!;
+    ingresar.click();
+    ingresar.click();
+    expect(login).toHaveBeenCalledTimes(1);
+
+    responder(false);
+    await vi.waitFor(() => {
+      ingresar.click();
+      expect(login).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it.each([
     ['Términos y Condiciones', '/terminos'],
     ['Política de privacidad', '/politica-privacidad'],

@@ -27,14 +27,25 @@ export class LoginPage {
   });
   protected showPassword = false;
   protected readonly version = environment.version;
+  /** A sign-in is on its way, up to the reload: a second tap or Enter must not start another. */
+  private ingresando = false;
 
   async login(): Promise<void> {
+    if (this.ingresando) return;
     if (this.usuario.invalid) {
       void this.comportamientos.mostrarToast('Los datos son incorrectos', 'danger');
       return;
     }
     const { email, password } = this.usuario.getRawValue();
-    if (!(await this.session.login({ email, password }))) return;
+    this.ingresando = true;
+    let ingresado = false;
+    try {
+      ingresado = await this.session.login({ email, password });
+    } finally {
+      // Until the reload, a signed-in screen stays guarded.
+      if (!ingresado) this.ingresando = false;
+    }
+    if (!ingresado) return;
     try {
       await firstValueFrom(this.store.dispatch(new ClearTurnosState()), { defaultValue: undefined });
     } catch (error) {
