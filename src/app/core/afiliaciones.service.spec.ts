@@ -209,6 +209,43 @@ describe('AfiliacionesService', () => {
     });
   });
 
+  describe('a reply asked for before borrar (the session changed patient) is dropped', () => {
+    type Operacion = (s: AfiliacionesService) => Promise<unknown>;
+    const anterior = [afiliacion(5, true)];
+    it.each<[string, string, Operacion]>([
+      ['getAfiliacionesAPI', '/afiliaciones', s => s.getAfiliacionesAPI()],
+      ['agregarAfiliacion', '/afiliaciones/agregar', s => s.agregarAfiliacion({ plan_id: 41, numero_afiliado: '1', por_defecto: true })],
+      ['validarAfiliacion', '/afiliaciones/validar', s => s.validarAfiliacion(guardadas[1])],
+      ['setAfiliacionPorDefecto', '/afiliaciones/setPorDefecto', s => s.setAfiliacionPorDefecto(guardadas[0])],
+      ['eliminarAfiliacion', '/afiliaciones/eliminar/2', s => s.eliminarAfiliacion(2)],
+    ])('%s', async (_op, ruta, operar) => {
+      const service = await creado(undefined, guardadas);
+      const resultado = operar(service);
+      const tardio = backend.expectOne(`${API}${ruta}`);
+      await service.borrar();
+      tardio.flush(respuesta(anterior));
+      await resultado;
+
+      expect(await lista(service)).toEqual([]);
+      expect(await porDefecto(service)).toBeNull();
+      expect(await guardado()).toBeNull();
+    });
+
+    it('the fetch started at creation, answered after borrar, sets nothing', async () => {
+      configurar(guardadas);
+      const service = TestBed.inject(AfiliacionesService);
+      const tardio = await vi.waitFor(() => backend.expectOne(`${API}/afiliaciones`), { interval: 5 });
+      await service.borrar();
+      const nuevo = service.getAfiliacionesAPI();
+      tardio.flush(respuesta(anterior));
+      backend.expectOne(`${API}/afiliaciones`).flush(respuesta([]));
+      expect(await nuevo).toBe(true);
+      await vi.waitFor(async () => expect(await lista(service)).toEqual([]));
+      expect(await porDefecto(service)).toBeNull();
+      expect(await guardado()).toEqual([]);
+    });
+  });
+
   describe('failed or unsent requests have an answer and keep the list', () => {
     type Operacion = (s: AfiliacionesService) => Promise<unknown>;
     const operaciones: Array<[string, string, Operacion]> = [

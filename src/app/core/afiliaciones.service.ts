@@ -39,6 +39,11 @@ export class AfiliacionesService {
   // Both start with null: the screens show nothing until the stored list has been read.
   private readonly afiliaciones$ = new BehaviorSubject<Afiliacion[] | null>(null);
   private readonly porDefecto$ = new BehaviorSubject<Afiliacion | null>(null);
+  /**
+   * Bumped by `borrar`, that is, whenever the session changes patient: a reply
+   * asked for before then is the previous patient's and is never applied.
+   */
+  private generacion = 0;
 
   constructor() {
     void this.iniciar();
@@ -63,9 +68,9 @@ export class AfiliacionesService {
 
   /** Fetches the list. Gives the reply's `estado`; false when the request failed or was not sent. */
   async getAfiliacionesAPI(): Promise<boolean> {
+    const generacion = this.generacion;
     const pedido = await this.pedir(this.http.get<RespuestaAfiliaciones>(rutaApi('/afiliaciones')));
-    if (!pedido.respondido) return false;
-    await this.aplicar(pedido.respuesta);
+    if (!pedido.respondido || !(await this.aplicar(pedido.respuesta, generacion))) return false;
     return pedido.respuesta.estado === true;
   }
 
@@ -94,6 +99,7 @@ export class AfiliacionesService {
    * wipes it.
    */
   async eliminarAfiliacion(id: number | string, avisar?: (estado: boolean) => unknown): Promise<boolean> {
+    const generacion = this.generacion;
     const pedido = await this.pedir(
       this.http.delete<RespuestaAfiliaciones>(rutaApi('/afiliaciones/eliminar/', id)),
     );
@@ -101,7 +107,7 @@ export class AfiliacionesService {
       await this.avisarSinFallar(avisar, false);
       return false;
     }
-    await this.aplicar(pedido.respuesta);
+    await this.aplicar(pedido.respuesta, generacion);
     const estado = pedido.respuesta.estado === true;
     if (avisar) {
       await this.avisarSinFallar(avisar, estado);
@@ -113,6 +119,7 @@ export class AfiliacionesService {
 
   /** Forgets the list, stored copy included: the session changes to or from a family member. */
   async borrar(): Promise<void> {
+    this.generacion++;
     this.afiliaciones = [];
     this.porDefecto = null;
     this.afiliaciones$.next(this.afiliaciones);
@@ -121,9 +128,10 @@ export class AfiliacionesService {
   }
 
   private async iniciar(): Promise<void> {
+    const generacion = this.generacion;
     try {
       const guardadas = await this.storage.get<Afiliacion[]>(CLAVE_AFILIACIONES);
-      if (Array.isArray(guardadas)) this.afiliaciones = guardadas;
+      if (Array.isArray(guardadas) && generacion === this.generacion) this.afiliaciones = guardadas;
     } catch (error) {
       console.error('No se pudieron leer las afiliaciones guardadas', error);
     }
@@ -133,9 +141,10 @@ export class AfiliacionesService {
   }
 
   private async cambiar(peticion$: Observable<RespuestaAfiliaciones>): Promise<RespuestaAfiliaciones> {
+    const generacion = this.generacion;
     const pedido = await this.pedir(peticion$);
     if (!pedido.respondido) return { estado: false, mensaje: pedido.mensaje };
-    await this.aplicar(pedido.respuesta);
+    await this.aplicar(pedido.respuesta, generacion);
     return pedido.respuesta;
   }
 
@@ -158,8 +167,12 @@ export class AfiliacionesService {
     }
   }
 
-  /** An accepted reply replaces the list; either way the list and the default are published again. */
-  private async aplicar(respuesta: RespuestaAfiliaciones): Promise<void> {
+  /**
+   * An accepted reply replaces the list; either way the list and the default are published again.
+   * False, and nothing touched, for a reply asked for before the last `borrar`.
+   */
+  private async aplicar(respuesta: RespuestaAfiliaciones, generacion: number): Promise<boolean> {
+    if (generacion !== this.generacion) return false;
     const lista = respuesta.estado === true ? respuesta.info?.afiliaciones : undefined;
     let guardado: Promise<unknown> = Promise.resolve();
     if (Array.isArray(lista)) {
@@ -170,5 +183,6 @@ export class AfiliacionesService {
     this.actualizarPorDefecto();
     // The server already holds the change: a failed local write must not report it as refused.
     await guardado.catch(error => console.error('No se pudieron guardar las afiliaciones', error));
+    return true;
   }
 }
