@@ -50,12 +50,12 @@ test.describe('afiliaciones', () => {
   test('la paciente cambia la afiliación por defecto, comprueba una, ve su detalle y elimina otra', async ({ page, request }, testInfo) => {
     await conSesion(page, request);
     await abrirDesdeElMenu(page, testInfo.project.name === 'telefono');
-    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['OSDE', 'Swiss Medical', 'Particular']);
-    await expect(punto(page, 'OSDE')).toBeVisible();
+    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['Ceibal Salud', 'Aromo Médica', 'Particular']);
+    await expect(punto(page, 'Ceibal Salud')).toBeVisible();
     await revisarAccesibilidad(page, 'afiliaciones');
 
     // Default: the toast names the plan in bold, and the green dot moves.
-    await tarjeta(page, 'Swiss Medical').click();
+    await tarjeta(page, 'Aromo Médica').click();
     await expect(hoja(page).getByRole('button')).toHaveText([
       'Asignar por defecto',
       'Ver afiliación',
@@ -66,23 +66,23 @@ test.describe('afiliaciones', () => {
     await revisarAccesibilidad(page, 'opciones de afiliación');
     await opcion(page, 'Asignar por defecto');
     const toast = page.locator('ion-toast', { hasText: 'ahora es tu afiliación por defecto' });
-    await expect(toast).toContainText('El plan SMG20 - Swiss Medical ahora es tu afiliación por defecto');
-    await expect(toast.locator('strong')).toHaveText('SMG20 - Swiss Medical');
-    await expect(punto(page, 'Swiss Medical')).toBeVisible();
-    await expect(punto(page, 'OSDE')).toHaveCount(0);
+    await expect(toast).toContainText('El plan A20 - Aromo Médica ahora es tu afiliación por defecto');
+    await expect(toast.locator('strong')).toHaveText('A20 - Aromo Médica');
+    await expect(punto(page, 'Aromo Médica')).toBeVisible();
+    await expect(punto(page, 'Ceibal Salud')).toHaveCount(0);
 
-    // Check: the insurer confirms OSDE's long number.
-    await tarjeta(page, 'OSDE').click();
+    // Check: the insurer confirms Ceibal Salud's long number.
+    await tarjeta(page, 'Ceibal Salud').click();
     await opcion(page, 'Comprobar afiliación');
     await expect(page.locator('ion-toast', { hasText: 'Se comprobó con éxito' })).toBeVisible();
     expect((await enviadosPorLaApp(request, 'POST', '/afiliaciones/validar')).map(r => r.body)).toEqual([{ afiliacion_id: 301 }]);
 
     // Detail, with the insurer's logo.
-    await tarjeta(page, 'OSDE').click();
+    await tarjeta(page, 'Ceibal Salud').click();
     await opcion(page, 'Ver afiliación');
     await expect(page).toHaveURL(/\/afiliaciones\/ver\/301$/);
-    const logo = page.locator('app-ver-afiliacion').getByRole('img', { name: 'Logo de OSDE' });
-    await expect(logo).toHaveAttribute('src', 'http://localhost:3001/img/insurances/osde.png');
+    const logo = page.locator('app-ver-afiliacion').getByRole('img', { name: 'Logo de Ceibal Salud' });
+    await expect(logo).toHaveAttribute('src', 'http://localhost:3001/img/insurances/ceibal-salud.png');
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const detalle = page.locator('app-ver-afiliacion .datos');
     await expect(detalle).toContainText('Ana Pérez');
@@ -94,7 +94,7 @@ test.describe('afiliaciones', () => {
 
     // Delete: the toast shows, then the app reloads without the card.
     await marcarDocumento(page);
-    await tarjeta(page, 'OSDE').click();
+    await tarjeta(page, 'Ceibal Salud').click();
     await opcion(page, 'Eliminar');
     const confirmar = page.locator('ion-alert');
     await expect(confirmar).toContainText('Estás por eliminar una afiliación, ¿continuar?');
@@ -103,7 +103,7 @@ test.describe('afiliaciones', () => {
     await expect(page.locator('ion-toast', { hasText: 'Eliminaste la afiliación' })).toBeVisible();
     await esperarRecarga(page);
     await expect(page).toHaveURL(/\/afiliaciones$/);
-    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['Swiss Medical', 'Particular']);
+    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['Aromo Médica', 'Particular']);
   });
 
   test('la paciente agrega una afiliación por defecto eligiendo obra social y plan', async ({ page, request }) => {
@@ -118,11 +118,11 @@ test.describe('afiliaciones', () => {
     await revisarAccesibilidad(page, 'nueva afiliación');
 
     // A single plan is chosen at once; another insurer clears it and leaves the choice open.
-    await elegir(page, 'Obra social', 'IOMA');
-    await expect(plan).toContainText('IOMA Obligatorio');
-    await elegir(page, 'Obra social', 'Galeno');
-    await expect(plan).not.toContainText('IOMA Obligatorio');
-    await elegir(page, 'Plan', 'Oro 440');
+    await elegir(page, 'Obra social', 'Mutual Pampeana');
+    await expect(plan).toContainText('Pampeana Obligatorio');
+    await elegir(page, 'Obra social', 'Talar Salud');
+    await expect(plan).not.toContainText('Pampeana Obligatorio');
+    await elegir(page, 'Plan', 'Oro');
     await formulario.getByLabel('Número de afiliado').fill('44100987');
     await formulario.getByRole('checkbox', { name: 'Usar como afiliación por defecto' }).click();
     await marcarDocumento(page);
@@ -130,9 +130,9 @@ test.describe('afiliaciones', () => {
 
     await esperarRecarga(page);
     await expect(page).toHaveURL(/\/afiliaciones$/);
-    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['OSDE', 'Swiss Medical', 'Particular', 'Galeno']);
-    await expect(punto(page, 'Galeno')).toBeVisible();
-    await expect(punto(page, 'OSDE')).toHaveCount(0);
+    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['Ceibal Salud', 'Aromo Médica', 'Particular', 'Talar Salud']);
+    await expect(punto(page, 'Talar Salud')).toBeVisible();
+    await expect(punto(page, 'Ceibal Salud')).toHaveCount(0);
     expect((await enviadosPorLaApp(request, 'POST', '/afiliaciones/agregar')).map(r => r.body)).toEqual([
       { plan_id: 42, numero_afiliado: '44100987', por_defecto: true },
     ]);
@@ -160,12 +160,12 @@ test.describe('afiliaciones', () => {
 
     // With the number loaded, "Agregar" sends instead of warning again.
     const formulario = page.locator('app-agregar-afiliacion');
-    await elegir(page, 'Obra social', 'IOMA');
+    await elegir(page, 'Obra social', 'Mutual Pampeana');
     await formulario.getByLabel('Número de afiliado').fill('20332109870');
     await marcarDocumento(page);
     await formulario.getByRole('button', { name: 'Agregar' }).click();
     await esperarRecarga(page);
-    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['IOMA']);
+    await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['Mutual Pampeana']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -173,7 +173,7 @@ test.describe('afiliaciones', () => {
     await conSesion(page, request);
     await page.goto('/afiliaciones/agregar');
     const formulario = page.locator('app-agregar-afiliacion');
-    await elegir(page, 'Obra social', 'OSDE');
+    await elegir(page, 'Obra social', 'Ceibal Salud');
     await elegir(page, 'Plan', '310');
     await formulario.getByLabel('Número de afiliado').fill('61234567801');
     await formulario.getByRole('button', { name: 'Agregar' }).click();
@@ -194,11 +194,11 @@ test.describe('afiliaciones', () => {
     });
     await conSesion(page, request);
     await page.goto('/afiliaciones');
-    await tarjeta(page, 'Swiss Medical').click();
+    await tarjeta(page, 'Aromo Médica').click();
     await opcion(page, 'Asignar por defecto');
 
     const toast = page.locator('ion-toast', { hasText: 'ahora es tu afiliación por defecto' });
-    await expect(toast.locator('strong')).toHaveText(`${nombre} - Swiss Medical`);
+    await expect(toast.locator('strong')).toHaveText(`${nombre} - Aromo Médica`);
     await expect(toast.locator('img, b')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { inyectado?: number }).inyectado)).toBeUndefined();
   });

@@ -27,7 +27,7 @@ async function contarAvisosDeSesion(page: Page) {
 async function terminaSinRastro(page: Page) {
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
-  await expect(page.getByText(/Ana|Pérez|OSDE/)).toHaveCount(0);
+  await expect(page.getByText(/Ana|Pérez|Ceibal Salud/)).toHaveCount(0);
   await expect(page.locator('ion-menu')).toHaveCount(0);
   // The fresh start writes the family-member flag again; it holds no session.
   expect((await clavesStore(page)).filter(c => !['introduccion', 'esHijo'].includes(c))).toEqual([]);

@@ -40,7 +40,7 @@ test.describe('pantalla raíz', () => {
       await page.locator('app-tab-bar ion-tab-button[tab="mi_perfil"]').click();
     }
     await expect(menu.getByText('Ana Pérez')).toBeVisible();
-    await expect(menu.getByText('OSDE', { exact: true })).toBeVisible();
+    await expect(menu.getByText('Ceibal Salud', { exact: true })).toBeVisible();
     await expect(menu.getByAltText('Cuenta verificada')).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Familia' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Volver a mi perfil' })).toHaveCount(0);

@@ -54,22 +54,22 @@ export const DESCRIPCION_CUENTAS: Array<[string, string]> = [
 
 const OBRAS_SOCIALES: ObraSocial[] = [
   { id: 1, nombre: 'Particular', slug: 'particular', logo: 'particular.png' },
-  { id: 2, nombre: 'OSDE', slug: 'osde', logo: 'osde.png' },
-  { id: 3, nombre: 'Swiss Medical', slug: 'swiss-medical', logo: 'swiss-medical.png' },
-  { id: 4, nombre: 'Galeno', slug: 'galeno', logo: 'galeno.png' },
-  { id: 5, nombre: 'IOMA', slug: 'ioma', logo: 'ioma.png' },
+  { id: 2, nombre: 'Ceibal Salud', slug: 'ceibal-salud', logo: 'ceibal-salud.png' },
+  { id: 3, nombre: 'Aromo Médica', slug: 'aromo-medica', logo: 'aromo-medica.png' },
+  { id: 4, nombre: 'Talar Salud', slug: 'talar-salud', logo: 'talar-salud.png' },
+  { id: 5, nombre: 'Mutual Pampeana', slug: 'mutual-pampeana', logo: 'mutual-pampeana.png' },
 ];
 
 const PLANES: Array<[number, string, string, number]> = [
   [1, 'Particular', 'particular', 1],
-  [21, '210', 'osde-210', 2],
-  [22, '310', 'osde-310', 2],
-  [23, '410', 'osde-410', 2],
-  [31, 'SMG20', 'smg20', 3],
-  [32, 'SMG30', 'smg30', 3],
-  [41, 'Plata 220', 'galeno-plata-220', 4],
-  [42, 'Oro 440', 'galeno-oro-440', 4],
-  [51, 'IOMA Obligatorio', 'ioma-obligatorio', 5],
+  [21, '210', 'ceibal-210', 2],
+  [22, '310', 'ceibal-310', 2],
+  [23, '410', 'ceibal-410', 2],
+  [31, 'A20', 'aromo-a20', 3],
+  [32, 'A30', 'aromo-a30', 3],
+  [41, 'Plata', 'talar-plata', 4],
+  [42, 'Oro', 'talar-oro', 4],
+  [51, 'Pampeana Obligatorio', 'pampeana-obligatorio', 5],
 ];
 
 const CATEGORIAS: Categoria[] = [

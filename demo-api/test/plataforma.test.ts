@@ -40,7 +40,7 @@ describe('web platform', () => {
     assert.ok(!ajeno.body.includes('id="continuar"'));
   });
 
-  for (const url of ['/imagenes/get/logo-guardia-central', '/imagenes/get/perfil-incompleto/500', '/img/insurances/osde.png', '/imagenes/perfil/dra-laura-gomez']) {
+  for (const url of ['/imagenes/get/logo-guardia-central', '/imagenes/get/perfil-incompleto/500', '/img/insurances/ceibal-salud.png', '/imagenes/perfil/dra-laura-gomez']) {
     it(`serves a picture at ${url}`, async () => {
       const r = await banco.web.inject({ url });
       assert.equal(r.statusCode, 200);

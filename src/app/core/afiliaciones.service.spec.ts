@@ -19,7 +19,7 @@ const afiliacion = (id: number, por_defecto = false): Afiliacion => ({
   numero_afiliado: `${id}0${id}`,
   validada: true,
   estado: true,
-  plane: { id: 40 + id, nombre: `Plan ${id}`, obras_sociale: { id: 7, nombre: 'OSDE', slug: 'osde' } },
+  plane: { id: 40 + id, nombre: `Plan ${id}`, obras_sociale: { id: 7, nombre: 'Ceibal Salud', slug: 'ceibal-salud' } },
 });
 const guardadas = [afiliacion(1), afiliacion(2, true)];
 const respuesta = (afiliaciones: Afiliacion[], extra: Partial<RespuestaAfiliaciones> = {}): RespuestaAfiliaciones => ({

@@ -12,7 +12,7 @@ describe('web platform addresses', () => {
     ['a key that tries to climb', imagenPlataforma('../../pacientes/cookie?x=1'), `${NEXO}/imagenes/get/..%2F..%2Fpacientes%2Fcookie%3Fx%3D1`],
     ['a download', descargaPlataforma('informe 1.pdf'), `${NEXO}/imagenes/download/informe%201.pdf`],
     ['a professional', perfilProfesional('dra-gomez/x'), `${NEXO}/imagenes/perfil/dra-gomez%2Fx`],
-    ['a picture of a folder', imagenQm('insurances', 'osde#1.png'), `${IMG}/img/insurances/osde%231.png`],
+    ['a picture of a folder', imagenQm('insurances', 'ceibal-salud#1.png'), `${IMG}/img/insurances/ceibal-salud%231.png`],
   ])('%s', (_caso, direccion, esperada) => {
     expect(direccion).toBe(esperada);
   });

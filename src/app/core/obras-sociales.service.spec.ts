@@ -8,8 +8,8 @@ import { ObrasSocialesService } from './obras-sociales.service';
 import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
 
 const LISTA = `${environment.apiUrl}/obras-sociales?resumido=1&orden=title&app=1`;
-const osde: ObraSocial = { id: 2, nombre: 'OSDE', slug: 'osde', logo: 'osde.png' };
-const galeno: ObraSocial = { id: 4, nombre: 'Galeno', slug: 'galeno', logo: 'galeno.png' };
+const ceibal: ObraSocial = { id: 2, nombre: 'Ceibal Salud', slug: 'ceibal-salud', logo: 'ceibal-salud.png' };
+const talar: ObraSocial = { id: 4, nombre: 'Talar Salud', slug: 'talar-salud', logo: 'talar-salud.png' };
 
 describe('ObrasSocialesService', () => {
   let storage: MemoriaStorage;
@@ -30,23 +30,23 @@ describe('ObrasSocialesService', () => {
   afterEach(() => backend.verify());
 
   it('publishes the stored list at once, then the fetched one, and stores it', async () => {
-    const service = crear([osde]);
+    const service = crear([ceibal]);
     expect(await lista(service)).toBeNull();
     const siguiente = firstValueFrom(service.getObraSocialesMemoria().pipe(skip(1)));
 
-    expect(await siguiente).toEqual([osde]);
-    (await esperarPedido()).flush({ estado: true, info: { obras_sociales: [galeno, osde] } });
-    await vi.waitFor(async () => expect(await lista(service)).toEqual([galeno, osde]));
-    expect(storage.datos.get('obrasSociales')).toEqual([galeno, osde]);
+    expect(await siguiente).toEqual([ceibal]);
+    (await esperarPedido()).flush({ estado: true, info: { obras_sociales: [talar, ceibal] } });
+    await vi.waitFor(async () => expect(await lista(service)).toEqual([talar, ceibal]));
+    expect(storage.datos.get('obrasSociales')).toEqual([talar, ceibal]);
   });
 
   it('a refusal keeps the held list and gives false', async () => {
-    const service = crear([osde]);
+    const service = crear([ceibal]);
     (await esperarPedido()).flush({ estado: false, mensaje: 'No' });
     const otra = service.getObraSocialesAPI();
     backend.expectOne(LISTA).flush({ estado: false, info: { obras_sociales: [] } });
     expect(await otra).toBe(false);
-    expect(await lista(service)).toEqual([osde]);
+    expect(await lista(service)).toEqual([ceibal]);
   });
 
   describe('cargarSiVacia', () => {
@@ -58,15 +58,15 @@ describe('ObrasSocialesService', () => {
 
       const visita = service.cargarSiVacia();
       const otraVisita = service.cargarSiVacia();
-      (await esperarPedido()).flush({ estado: true, info: { obras_sociales: [osde] } });
+      (await esperarPedido()).flush({ estado: true, info: { obras_sociales: [ceibal] } });
       await Promise.all([visita, otraVisita]);
-      expect(await lista(service)).toEqual([osde]);
+      expect(await lista(service)).toEqual([ceibal]);
     });
 
     it('on the first visit shares the fetch of the start, and with a list asks nothing', async () => {
       const service = crear();
       const primeraVisita = service.cargarSiVacia();
-      (await esperarPedido()).flush({ estado: true, info: { obras_sociales: [osde] } });
+      (await esperarPedido()).flush({ estado: true, info: { obras_sociales: [ceibal] } });
       await primeraVisita;
 
       await service.cargarSiVacia();

@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { Plan } from './models/afiliacion';
 import { PlanesService } from './planes.service';
 
-const plan: Plan = { id: 21, nombre: '210', slug: 'osde-210', obras_sociale: { id: 2, nombre: 'OSDE', slug: 'osde' } };
+const plan: Plan = { id: 21, nombre: '210', slug: 'ceibal-210', obras_sociale: { id: 2, nombre: 'Ceibal Salud', slug: 'ceibal-salud' } };
 
 describe('PlanesService', () => {
   let service: PlanesService;

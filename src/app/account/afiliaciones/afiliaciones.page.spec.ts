@@ -13,8 +13,8 @@ import { AfiliacionesPageModule } from './afiliaciones.module';
 import { AfiliacionesPage } from './afiliaciones.page';
 
 const afiliacion = (id: number, slug: string, porDefecto = false) => unaAfiliacion({ id, por_defecto: porDefecto }, { slug });
-const osde = afiliacion(301, 'osde', true);
-const swiss = afiliacion(302, 'swiss-medical');
+const ceibal = afiliacion(301, 'ceibal-salud', true);
+const aromo = afiliacion(302, 'aromo-medica');
 const particular = afiliacion(303, 'particular');
 
 /** Overlay controllers that keep what each overlay was created with and let a test close it. */
@@ -91,16 +91,16 @@ describe('AfiliacionesPage', () => {
     expect(servicio['getAfiliacionesMemoria']).toHaveBeenCalledTimes(1);
     expect(servicio['actualizarPorDefecto']).toHaveBeenCalledTimes(3);
 
-    lista$.next([osde, particular]);
+    lista$.next([ceibal, particular]);
     fixture.detectChanges();
-    expect([...tarjetas()].map(t => t.textContent?.trim())).toEqual(['OSDE', 'Particular']);
+    expect([...tarjetas()].map(t => t.textContent?.trim())).toEqual(['Ceibal Salud', 'Particular']);
     lista$.next([]);
     fixture.detectChanges();
     expect(tarjetas()).toHaveLength(0);
   });
 
   it.each([
-    [osde, ['Asignar por defecto', 'Ver afiliación', 'Comprobar afiliación', 'Cancelar', 'Eliminar']],
+    [ceibal, ['Asignar por defecto', 'Ver afiliación', 'Comprobar afiliación', 'Cancelar', 'Eliminar']],
     [particular, ['Asignar por defecto', 'Ver afiliación', 'Comprobar afiliación', 'Cancelar']],
   ])('the option sheet of %#: its buttons in order', async (elegida, botones) => {
     await page.opciones(elegida);
@@ -113,9 +113,9 @@ describe('AfiliacionesPage', () => {
   });
 
   it('"Cancelar" closes and reloads; a tap outside closes without a reload', async () => {
-    await page.opciones(swiss);
+    await page.opciones(aromo);
     hojas.creados[0].cerrar('backdrop');
-    await page.opciones(swiss);
+    await page.opciones(aromo);
     hojas.creados[1].cerrar('cancel');
     await vi.waitFor(() => expect(cargas()).toBe(2));
     await new Promise(resolve => setTimeout(resolve));
@@ -123,22 +123,22 @@ describe('AfiliacionesPage', () => {
   });
 
   it('"Ver afiliación" opens the detail at its id', async () => {
-    await page.opciones(swiss);
+    await page.opciones(aromo);
     hojas.boton('Ver afiliación').handler!();
     expect(comportamientos.navegar).toHaveBeenCalledWith(null, ['/afiliaciones', 'ver', 302]);
   });
 
   describe('"Asignar por defecto"', () => {
     it('on the default one sends nothing', async () => {
-      await page.asignarPorDefecto(osde);
+      await page.asignarPorDefecto(ceibal);
       expect(servicio['setAfiliacionPorDefecto']).not.toHaveBeenCalled();
     });
 
     it('names the plan in bold, as text, and reloads', async () => {
-      await page.asignarPorDefecto(swiss);
+      await page.asignarPorDefecto(aromo);
       expect(comportamientos.mostrarToastResaltado).toHaveBeenCalledWith([
         { texto: 'El plan ' },
-        { texto: '210 - OSDE', negrita: true },
+        { texto: '210 - Ceibal Salud', negrita: true },
         { texto: ' ahora es tu afiliación por defecto' },
       ]);
       expect(cargas()).toBe(2);
@@ -150,13 +150,13 @@ describe('AfiliacionesPage', () => {
     ['comprobar', 'validarAfiliacion', 'Ocurrió un error al comprobar la afiliación, por favor intentá nuevamente'],
   ] as const)('%s refused or failed: the danger toast and no reload', async (accion, operacion, mensaje) => {
     servicio[operacion].mockResolvedValue(respuesta(false));
-    await page[accion](swiss);
+    await page[accion](aromo);
     expect(comportamientos.mostrarToast).toHaveBeenCalledExactlyOnceWith(mensaje, 'danger');
     expect(cargas()).toBe(1);
   });
 
   it('a successful check says so and reloads', async () => {
-    await page.comprobar(swiss);
+    await page.comprobar(aromo);
     expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Se comprobó con éxito', 'success');
     expect(cargas()).toBe(2);
   });
@@ -170,7 +170,7 @@ describe('AfiliacionesPage', () => {
         pasos.push('recarga');
         return eliminada;
       });
-      await page.opciones(swiss);
+      await page.opciones(aromo);
       hojas.boton('Eliminar').handler!();
       await vi.waitFor(() => expect(alertas.creados).toHaveLength(1));
       expect(alertas.creados[0]).toMatchObject({
@@ -192,7 +192,7 @@ describe('AfiliacionesPage', () => {
     });
 
     it('"Cancelar" in the confirmation deletes nothing and reloads the list', async () => {
-      await page.alerta(swiss);
+      await page.alerta(aromo);
       alertas.boton('Cancelar').handler!();
       expect(alertas.boton('Cancelar').role).toBe('cancel');
       expect(servicio['eliminarAfiliacion']).not.toHaveBeenCalled();

@@ -11,11 +11,11 @@ const afiliacion = (plan: string, obraSocial: string, slug: string): Afiliacion 
 describe('nombres de una afiliación', () => {
   it.each([
     // plan, insurer, slug → toast label, card header
-    ['210', 'OSDE', 'osde', '210 - OSDE', 'OSDE'],
+    ['210', 'Ceibal Salud', 'ceibal-salud', '210 - Ceibal Salud', 'Ceibal Salud'],
     ['Plan base', 'Sin cobertura', 'particular', 'Particular', 'Particular'],
     // Only the slug decides: an insurer merely named "Particular" is an insurer.
     ['P1', 'Particular', 'particular-plus', 'P1 - Particular', 'Particular'],
-    ['<b>Oro</b>', 'Galeno', 'galeno', '<b>Oro</b> - Galeno', 'Galeno'],
+    ['<b>Oro</b>', 'Talar Salud', 'talar-salud', '<b>Oro</b> - Talar Salud', 'Talar Salud'],
   ])('%s de %s (%s) se llama "%s" y su tarjeta "%s"', (plan, obraSocial, slug, etiqueta, cabecera) => {
     expect(etiquetaPlan(afiliacion(plan, obraSocial, slug))).toBe(etiqueta);
     expect(nombreObraSocial(afiliacion(plan, obraSocial, slug))).toBe(cabecera);

@@ -13,7 +13,7 @@ export function nombreObraSocial(afiliacion: Afiliacion): string {
   return esParticular(obraSocial) ? 'Particular' : (obraSocial?.nombre ?? '');
 }
 
-/** The plan as the default toast names it: "210 - OSDE", or just "Particular". */
+/** The plan as the default toast names it: "210 - Ceibal Salud", or just "Particular". */
 export function etiquetaPlan(afiliacion: Afiliacion): string {
   const obraSocial = afiliacion.plane?.obras_sociale;
   if (esParticular(obraSocial)) return 'Particular';

@@ -19,8 +19,8 @@ import { AgregarAfiliacionPageModule } from './agregar-afiliacion.module';
 import { AgregarAfiliacionPage } from './agregar-afiliacion.page';
 import { MENSAJE_FALTAN_DATOS } from './eleccion-plan';
 
-const osde: ObraSocial = unaObraSocial();
-const plan = (id: number): Plan => ({ id, nombre: `Plan ${id}`, slug: `p${id}`, obras_sociale: osde });
+const ceibal: ObraSocial = unaObraSocial();
+const plan = (id: number): Plan => ({ id, nombre: `Plan ${id}`, slug: `p${id}`, obras_sociale: ceibal });
 const ana = unPaciente();
 
 /** A promise the test settles when it wants. */
@@ -73,7 +73,7 @@ describe('AgregarAfiliacionPage', () => {
         { provide: UsuarioService, useValue: { getUsuarioLogueado: () => usuario$.asObservable() } },
         {
           provide: ObrasSocialesService,
-          useValue: { getObraSocialesMemoria: () => new BehaviorSubject([osde]), cargarSiVacia },
+          useValue: { getObraSocialesMemoria: () => new BehaviorSubject([ceibal]), cargarSiVacia },
         },
         { provide: PlanesService, useValue: { getPlanesAPI } },
         { provide: AfiliacionesService, useValue: { agregarAfiliacion } },

@@ -10,7 +10,7 @@ const plan = (id: number, slug: string, nombre = `Plan ${id}`): Plan => ({
 
 describe('eleccionPlan', () => {
   it.each([
-    ['a single plan is chosen at once', [plan(51, 'ioma')], ['Plan 51'], 51],
+    ['a single plan is chosen at once', [plan(51, 'mutual-pampeana')], ['Plan 51'], 51],
     ['several wait for the patient', [plan(21, 'a'), plan(22, 'b')], ['Plan 21', 'Plan 22'], null],
     ['an empty answer offers nothing', [], [], null],
     ['no answer offers nothing', null, [], null],
@@ -30,7 +30,7 @@ describe('eleccionPlan', () => {
 });
 
 describe('controlAlta: the checks of "Agregar" in order', () => {
-  const elegido = plan(21, 'osde-210');
+  const elegido = plan(21, 'ceibal-210');
   it.each([
     ['no document, nothing filled', undefined, null, '', 'falta-documento'],
     ['empty document, all else filled', '', elegido, '123', 'falta-documento'],

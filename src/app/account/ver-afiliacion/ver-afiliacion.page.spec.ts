@@ -11,7 +11,7 @@ import { UsuarioService } from '../../core/usuario.service';
 import { VerAfiliacionPageModule } from './ver-afiliacion.module';
 import { VerAfiliacionPage } from './ver-afiliacion.page';
 
-const afiliacion = (id: number, cambios: Partial<Afiliacion> = {}, logo: string | null = 'osde.png') =>
+const afiliacion = (id: number, cambios: Partial<Afiliacion> = {}, logo: string | null = 'ceibal-salud.png') =>
   unaAfiliacion({ id, ...cambios }, { logo });
 const ana = unPaciente();
 
@@ -49,13 +49,13 @@ describe('VerAfiliacionPage', () => {
         ['Nombre completo', 'Ana Pérez'],
         ['N° documento', '30123456'],
         ['Plan', '210'],
-        ['Obra social', 'OSDE'],
+        ['Obra social', 'Ceibal Salud'],
         ['N° afiliación', '61234567801'],
         ['Estado afiliación', 'Validado'],
         ['Fecha de validación', '02/05/24 09:14 (hace 3 horas)'],
       ]);
       expect(el.querySelector<HTMLImageElement>('.logo')?.getAttribute('src')).toBe(
-        `${environment.qmImageApiUrl}/img/insurances/osde.png`,
+        `${environment.qmImageApiUrl}/img/insurances/ceibal-salud.png`,
       );
     } finally {
       vi.useRealTimers();
@@ -85,6 +85,6 @@ describe('VerAfiliacionPage', () => {
       fixture.detectChanges();
     }
     expect(el.querySelector('.logo')).toBeNull();
-    expect(texto(el.querySelector('.nombre-obra-social'))).toBe('OSDE');
+    expect(texto(el.querySelector('.nombre-obra-social'))).toBe('Ceibal Salud');
   });
 });

@@ -45,7 +45,7 @@ const afiliacion: Afiliacion = {
   id: 4,
   por_defecto: true,
   numero_afiliado: '61234567801',
-  plane: { id: 210, nombre: '210', obras_sociale: { id: 1, nombre: 'OSDE', slug: 'osde' } },
+  plane: { id: 210, nombre: '210', obras_sociale: { id: 1, nombre: 'Ceibal Salud', slug: 'ceibal-salud' } },
 };
 
 const estudio = (id: number): Estudio => unEstudio({ id });

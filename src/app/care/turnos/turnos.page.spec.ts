@@ -115,12 +115,12 @@ describe('TurnosPage', () => {
   it('books a new appointment with the patient and the affiliation followed at that moment', () => {
     const fixture = crear();
     const ana = unPaciente();
-    const osde = { id: 9 } as Afiliacion;
+    const ceibal = { id: 9 } as Afiliacion;
     usuario$.next(ana);
-    afiliacion$.next(osde);
+    afiliacion$.next(ceibal);
     const nuevo = fixture.nativeElement.querySelector('ion-fab-button[aria-label="Nuevo Turno"]') as HTMLElement;
     nuevo.click();
-    expect(comportamientos.busquedaWeb).toHaveBeenCalledWith(ana, osde);
+    expect(comportamientos.busquedaWeb).toHaveBeenCalledWith(ana, ceibal);
   });
 
   it('empties the service list of upcoming appointments when left and when destroyed', () => {

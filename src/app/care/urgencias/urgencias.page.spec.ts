@@ -41,7 +41,7 @@ describe('UrgenciasPage', () => {
   const comportamientos = new ComportamientosServiceFake();
   const getTop = vi.fn();
   const ana = unPaciente();
-  const osde = { id: 9 } as Afiliacion;
+  const ceibal = { id: 9 } as Afiliacion;
 
   const guardia: Unidad = { titulo: 'Guardia Central', glogo: 'logo guardia/1', link_turnos: 'https://nexo.example/qmnexo/guardia/central' };
   const pediatrica: Unidad = { titulo: 'Guardia Pediátrica', glogo: 'logo-ped', link_turnos: 'https://turnos.example.org/pediatrica' };
@@ -68,7 +68,7 @@ describe('UrgenciasPage', () => {
           },
         },
         { provide: UsuarioService, useValue: { getUsuarioLogueado: () => new BehaviorSubject(ana) } },
-        { provide: AfiliacionesService, useValue: { getAfiliacionPorDefecto: () => new BehaviorSubject(osde) } },
+        { provide: AfiliacionesService, useValue: { getAfiliacionPorDefecto: () => new BehaviorSubject(ceibal) } },
         provideComportamientosFake(comportamientos),
         { provide: ModalController, useValue: { getTop } },
       ],
@@ -133,7 +133,7 @@ describe('UrgenciasPage', () => {
     solicitar(el, 1).click();
     solicitar(el, 2).click();
 
-    expect(comportamientos.busquedaGuardia.mock.calls).toEqual([[guardia.link_turnos, ana, osde]]);
+    expect(comportamientos.busquedaGuardia.mock.calls).toEqual([[guardia.link_turnos, ana, ceibal]]);
     expect(navegador.sistema).toEqual([pediatrica.link_turnos]);
     expect(navegador.enApp).toEqual([]);
     expect(solicitar(el, 2).disabled).toBe(true);

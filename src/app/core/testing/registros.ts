@@ -59,10 +59,10 @@ export function unaPaginaDeEstudios(estudios: Estudio[], pagina = 1, total = est
 }
 
 export function unaObraSocial(campos: Partial<ObraSocial> = {}): ObraSocial {
-  return { id: 2, nombre: 'OSDE', slug: 'osde', logo: 'osde.png', ...campos };
+  return { id: 2, nombre: 'Ceibal Salud', slug: 'ceibal-salud', logo: 'ceibal-salud.png', ...campos };
 }
 
-/** An affiliation to plan 210 of OSDE, or of the insurer given. */
+/** An affiliation to plan 210 of Ceibal Salud, or of the insurer given. */
 export function unaAfiliacion(campos: Partial<Afiliacion> = {}, obraSocial: Partial<ObraSocial> = {}): Afiliacion {
   return {
     id: 301,
@@ -71,7 +71,7 @@ export function unaAfiliacion(campos: Partial<Afiliacion> = {}, obraSocial: Part
     validada: true,
     estado: true,
     ultima_actualizacion: '2024-05-02 09:14:00',
-    plane: { id: 21, nombre: '210', slug: 'osde-210', obras_sociale: unaObraSocial(obraSocial) },
+    plane: { id: 21, nombre: '210', slug: 'ceibal-210', obras_sociale: unaObraSocial(obraSocial) },
     ...campos,
   };
 }

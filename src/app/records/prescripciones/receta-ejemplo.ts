@@ -19,8 +19,8 @@ export const RECETA_EJEMPLO = {
   fecha: '10/11/2026',
   numero: 482_915_037,
   paciente: 'Ana Pérez',
-  financiador: 'OSDE',
-  plan: 'OSDE 210',
+  financiador: 'Ceibal Salud',
+  plan: 'Ceibal 210',
   medicamentos: [
     { nombre: 'Amoxicilina', presentacion: '500 mg, comprimidos recubiertos' },
     { nombre: 'Ibuprofeno', presentacion: '400 mg, comprimidos' },

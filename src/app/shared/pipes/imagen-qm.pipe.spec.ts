@@ -7,7 +7,7 @@ describe('ImagenQmPipe', () => {
 
   it.each([
     ['turnos-online.png', 'posts', `${base}posts/turnos-online.png`],
-    ['osde.svg', 'insurances', `${base}insurances/osde.svg`],
+    ['ceibal-salud.svg', 'insurances', `${base}insurances/ceibal-salud.svg`],
     ['sanatorio.png', 'facilities', `${base}facilities/sanatorio.png`],
     // A name from the server stays one path segment: it cannot climb out of the folder or add a query.
     ['../../token?x=1', 'posts', `${base}posts/..%2F..%2Ftoken%3Fx%3D1`],

@@ -4,7 +4,7 @@ import { unaAfiliacion } from '../../../core/testing/registros';
 import { AfiliacionesPageModule } from '../afiliaciones.module';
 import { CardAfiliacionesComponent } from './card-afiliaciones.component';
 
-const afiliacion = (cambios: Partial<Afiliacion> = {}, slug = 'osde') =>
+const afiliacion = (cambios: Partial<Afiliacion> = {}, slug = 'ceibal-salud') =>
   unaAfiliacion({ validada: false, estado: false, ...cambios }, { slug });
 
 describe('CardAfiliacionesComponent', () => {
@@ -40,7 +40,7 @@ describe('CardAfiliacionesComponent', () => {
 
   it('shows the insurer, plan and member number, and "Particular" for the particular slug', () => {
     const el = mostrar(afiliacion());
-    expect(texto(el.querySelector('.obra-social'))).toBe('OSDE');
+    expect(texto(el.querySelector('.obra-social'))).toBe('Ceibal Salud');
     expect([...el.querySelectorAll('.linea')].map(texto)).toEqual([
       'Plan: 210',
       'Nº Afiliado: 61234567801',
