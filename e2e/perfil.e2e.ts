@@ -53,6 +53,59 @@ test.describe('perfil', () => {
     await expect(item(page, 'Fecha de nacimiento').locator('.valor')).toHaveText('05/03/1979');
   });
 
+  test('lo que escribe en el editor no lo pisa el registro que llega después, y se guarda sin espacios', async ({ page, request }) => {
+    // The first record passes; the refreshes of the start and of the profile wait until the patient is typing.
+    let soltar!: () => void;
+    const suelto = new Promise<void>(r => (soltar = r));
+    let pedidos = 0;
+    let respondidos = 0;
+    await page.route('**/usuarios/get', async ruta => {
+      if (++pedidos > 1) await suelto;
+      await ruta.continue();
+      respondidos++;
+    });
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil');
+    await expect(item(page, 'Numero de teléfono').locator('.valor')).toHaveText('1155550102');
+    await expect.poll(() => pedidos).toBeGreaterThan(1);
+
+    await item(page, 'Numero de teléfono').click();
+    await expect(editor(page).getByLabel('Teléfono')).toHaveValue('1155550102');
+    await editor(page).getByLabel('Teléfono').fill(' 1155550000 ');
+    soltar();
+    await expect.poll(() => respondidos).toBe(pedidos);
+    await expect(editor(page).getByLabel('Teléfono')).toHaveValue(' 1155550000 ');
+    await editor(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(item(page, 'Numero de teléfono').locator('.valor')).toHaveText('1155550000');
+
+    await item(page, 'Nombre').click();
+    await editor(page).getByLabel('Nombre').fill('   ');
+    await editor(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect(page.getByText('Debés completar este campo.')).toBeVisible();
+    await editor(page).getByLabel('Nombre').fill('  Bruno Luis ');
+    await editor(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect(item(page, 'Nombre').locator('.valor')).toHaveText('Bruno Luis');
+
+    const enviados = (await recibidos(request)).filter(r => r.path === '/usuarios/update-campos').map(r => r.body);
+    expect(enviados).toEqual([{ campo: 'telefono', valor: '1155550000' }, { campo: 'nombre', valor: 'Bruno Luis' }]);
+  });
+
+  test('sin la lista de países (sin red) el editor ofrece los cuatro fijos', async ({ page, request }) => {
+    await page.route('**/paises', ruta => ruta.abort('internetdisconnected'));
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil');
+    await item(page, 'Nacionalidad').click();
+    await editor(page).locator('ion-select').click();
+    const opciones = page.locator('ion-action-sheet').getByRole('radio');
+    await expect(opciones).toHaveText(['Argentina', 'Brasil', 'Chile', 'Paragüay']);
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Chile' }).click();
+    await editor(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    const enviados = (await recibidos(request)).filter(r => r.path === '/usuarios/update-campos').map(r => r.body);
+    expect(enviados).toEqual([{ campo: 'pais', valor: 3 }]);
+  });
+
   test('la nacionalidad se elige de la lista del servidor y viaja como "pais"', async ({ page, request }) => {
     await conSesion(page, request, PACIENTES.sinVerificar);
     await page.goto('/perfil');

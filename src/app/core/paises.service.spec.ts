@@ -27,15 +27,19 @@ describe('PaisesService', () => {
   });
 
   it.each([
-    ['refused', { estado: false, mensaje: 'no' }, undefined],
-    ['failed', { mensaje: 'caído' }, { status: 500, statusText: 'x' }],
-  ])('answers null when the request is %s and asks again on the next call', async (_caso, cuerpo, estado) => {
+    ['refused', { estado: false, mensaje: 'no' }, undefined, null],
+    ['failed', { mensaje: 'caído' }, { status: 500, statusText: 'x' }, undefined],
+    ['failed on the network', new ProgressEvent('error'), { status: 0, statusText: '' }, undefined],
+    ['answered without a list', { estado: true, info: {} }, undefined, undefined],
+  ])('answers as the request was %s (null only for a refusal) and asks again on the next call', async (_caso, cuerpo, estado, respuesta) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     backend.expectOne(URL).flush({ estado: true, info: { paises: [] } });
     await new Promise(r => setTimeout(r));
     const primera = service.getPaises();
-    backend.expectOne(URL).flush(cuerpo, estado);
-    expect(await primera).toBeNull();
+    const pedido = backend.expectOne(URL);
+    if (cuerpo instanceof ProgressEvent) pedido.error(cuerpo, estado);
+    else pedido.flush(cuerpo, estado);
+    expect(await primera).toBe(respuesta);
 
     const segunda = service.getPaises();
     backend.expectOne(URL).flush({ estado: true, info: { paises: PAISES } });

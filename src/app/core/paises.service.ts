@@ -15,20 +15,25 @@ export class PaisesService {
     void this.getPaises();
   }
 
-  /** The list, or null when the server could not give it; an empty list is asked for again next time. */
-  async getPaises(): Promise<Pais[] | null> {
+  /**
+   * The list; null when the server refused it, undefined when no usable reply came (network, error status).
+   * Either way the list stays empty and the next call asks again.
+   */
+  async getPaises(): Promise<Pais[] | null | undefined> {
     if (this.paises.length) return this.paises;
     try {
       const respuesta = await firstValueFrom(this.http.get<RespuestaApi<{ paises?: Pais[] }>>(rutaApi('/paises')), {
         defaultValue: undefined,
       });
-      const paises = respuesta?.info?.paises;
-      if (!respuesta?.estado || !Array.isArray(paises)) return null;
+      if (!respuesta) return undefined;
+      if (respuesta.estado !== true) return null;
+      const paises = respuesta.info?.paises;
+      if (!Array.isArray(paises)) return undefined;
       this.paises = paises;
       return paises;
     } catch (error) {
       console.error('No se pudo obtener la lista de países', error);
-      return null;
+      return undefined;
     }
   }
 }

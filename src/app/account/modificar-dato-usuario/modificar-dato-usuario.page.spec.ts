@@ -41,17 +41,18 @@ describe('ModificarDatoUsuarioPage', () => {
   let navegar: ReturnType<typeof vi.fn>;
   let toasts: Array<[string, string | undefined]>;
   let paises: Promise<unknown>;
+  const PAISES_DEL_SERVIDOR = [
+    { id: 1, nombre: 'Argentina', codigo_pais: 'AR', codigo_telefono: '54' },
+    { id: 7, nombre: 'Uruguay', codigo_pais: 'UY', codigo_telefono: '598' },
+  ];
 
-  async function abrir(campo?: string) {
+  async function abrir(campo?: string, respuestaPaises: Promise<unknown> = Promise.resolve(PAISES_DEL_SERVIDOR)) {
     toasts = [];
     usuario$ = new BehaviorSubject<Paciente | null>(ana);
     setCampoConRespuesta = vi.fn(async () => ({ estado: true, mensaje: 'Actualizado' }));
     dismiss = vi.fn(async () => true);
     navegar = vi.fn(async () => true);
-    paises = Promise.resolve([
-      { id: 1, nombre: 'Argentina', codigo_pais: 'AR', codigo_telefono: '54' },
-      { id: 7, nombre: 'Uruguay', codigo_pais: 'UY', codigo_telefono: '598' },
-    ]);
+    paises = respuestaPaises;
     TestBed.configureTestingModule({
       imports: [ModificarDatoUsuarioPageModule],
       providers: [
@@ -89,6 +90,12 @@ describe('ModificarDatoUsuarioPage', () => {
     ['apellido', 'Apellido', 'INPUT', 'apellido', "O'Neil", "O'Neil"],
     ['numero_documento', 'Numero de documento', 'INPUT', 'numero_documento', '30111222', '30111222'],
     ['telefono', 'Teléfono', 'INPUT', 'telefono', '+54 (11) 5555-0101 int. 2', '+54 (11) 5555-0101 int. 2'],
+    // The blanks round a typed text are never sent.
+    ['nombre', 'Nombre', 'INPUT', 'nombre', '  María José ', 'María José'],
+    ['apellido', 'Apellido', 'INPUT', 'apellido', '\tPaz\n', 'Paz'],
+    ['numero_documento', 'Numero de documento', 'INPUT', 'numero_documento', ' 30111222 ', '30111222'],
+    ['numero_documento', 'Numero de documento', 'INPUT', 'numero_documento', '   ', ''],
+    ['telefono', 'Teléfono', 'INPUT', 'telefono', ' 1155550000  ', '1155550000'],
     ['genero', 'Género', 'ION-SELECT', 'genero', 'm', 'm'],
     ['nacionalidad', 'Nacionalidad', 'ION-SELECT', 'pais', 7, 7],
   ])('"%s" shows "%s" with a %s and sends the field "%s"', async (campo, texto, etiqueta, enviado, entrado, valor) => {
@@ -124,8 +131,41 @@ describe('ModificarDatoUsuarioPage', () => {
   });
 
   it.each([
+    ['nacionalidad', 'a failed request keeps the fixed entries', undefined, ['Argentina', 'Brasil', 'Chile', 'Paragüay']],
+    ['nacionalidad', 'a refusal offers none', null, []],
+    ['nacionalidad', "the server's list replaces them", PAISES_DEL_SERVIDOR, ['Argentina', 'Uruguay']],
+  ])('the country choice: %s', async (campo, _caso, respuesta, nombres) => {
+    await abrir(campo, Promise.resolve(respuesta));
+    expect([...el().querySelectorAll('ion-select-option')].map(o => o.textContent?.trim())).toEqual(nombres);
+  });
+
+  it('a patient without the server\'s list can still choose a fixed country', async () => {
+    await abrir('nacionalidad', Promise.resolve(undefined));
+    elegir(3);
+    await pulsar('actualizar');
+    expect(setCampoConRespuesta).toHaveBeenCalledExactlyOnceWith('pais', 3);
+  });
+
+  it.each([
+    ['telefono', () => escribir('1155550000'), { telefono: '111' }, ['telefono', '1155550000']],
+    ['nombre', () => escribir(''), { nombre: 'Ana María' }, null],
+    ['genero', () => elegir('m'), { genero: 'f' }, ['genero', 'm']],
+  ])('"%s": a record arriving after the patient started editing leaves the entry as the patient left it', async (campo, editar, cambio, enviado) => {
+    await abrir(campo);
+    editar();
+    usuario$.next({ ...ana, ...cambio });
+    fixture.detectChanges();
+    await pulsar('actualizar');
+    if (enviado) expect(setCampoConRespuesta).toHaveBeenCalledExactlyOnceWith(...enviado);
+    else expect(setCampoConRespuesta).not.toHaveBeenCalled();
+    if (campo !== 'genero') expect(el().querySelector('input')?.value).toBe(campo === 'nombre' ? '' : '1155550000');
+  });
+
+  it.each([
     ['nombre', 'Ana3', 'Solo se pueden introducir letras en este campo'],
-    ['nombre', '', 'Solo se pueden introducir letras en este campo'],
+    ['nombre', '', 'Debés completar este campo.'],
+    ['nombre', '   ', 'Debés completar este campo.'],
+    ['apellido', ' \t ', 'Debés completar este campo.'],
     ['apellido', 'Paz_', 'Solo se pueden introducir letras en este campo'],
     ['numero_documento', '30.111.222', 'Solo pueden ingresarse números en este campo'],
   ])('refuses "%s" = %j with a toast and sends nothing', async (campo, texto, mensaje) => {

@@ -10,6 +10,7 @@ import { CampoEditable, GENEROS, PAISES_INICIALES, campoEditable } from './campo
 import { soloDigitos, soloLetras } from './validaciones-campo';
 
 export const MENSAJE_SOLO_LETRAS = 'Solo se pueden introducir letras en este campo';
+export const MENSAJE_CAMPO_VACIO = 'Debés completar este campo.';
 export const MENSAJE_SOLO_NUMEROS = 'Solo pueden ingresarse números en este campo';
 export const MENSAJE_DATOS_INCORRECTOS = 'Los datos son incorrectos';
 
@@ -53,6 +54,8 @@ export class ModificarDatoUsuarioPage implements OnInit {
   private fechaInvalida = true;
   private fecha: Date | null = null;
   private enviando = false;
+  // Once the patient has typed or chosen, a record that arrives later (a refresh) must not overwrite it.
+  private editado = false;
 
   ngOnInit(): void {
     this.definicion = campoEditable(this.campo);
@@ -60,11 +63,20 @@ export class ModificarDatoUsuarioPage implements OnInit {
       .getUsuarioLogueado()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(usuario => this.tomarValorActual(usuario));
-    void this.paisesService.getPaises().then(paises => this.paises.set(paises ?? []));
+    void this.paisesService.getPaises().then(paises => {
+      // No reply keeps the fixed entries, so a nationality can still be chosen offline; a refusal offers none.
+      if (paises !== undefined) this.paises.set(paises ?? []);
+    });
+  }
+
+  protected escribir(texto: string): void {
+    this.editado = true;
+    this.texto.set(texto);
   }
 
   protected elegirGenero(valor: unknown): void {
-    this.genero.set(valor === 'f' || valor === 'm' ? valor : null);
+    this.editado = true;
+    this.genero.set(generoValido(valor));
   }
 
   protected elegirPais(valor: unknown): void {
@@ -118,8 +130,10 @@ export class ModificarDatoUsuarioPage implements OnInit {
   private valorAEnviar(definicion: CampoEditable): { valor?: unknown; rechazo?: string } {
     switch (definicion.entrada) {
       case 'texto': {
-        const texto = this.texto();
-        if ((this.campo === 'nombre' || this.campo === 'apellido') && !soloLetras(texto)) return { rechazo: MENSAJE_SOLO_LETRAS };
+        const texto = this.texto().trim();
+        const esNombre = this.campo === 'nombre' || this.campo === 'apellido';
+        if (esNombre && !texto) return { rechazo: MENSAJE_CAMPO_VACIO };
+        if (esNombre && !soloLetras(texto)) return { rechazo: MENSAJE_SOLO_LETRAS };
         if (this.campo === 'numero_documento' && !soloDigitos(texto)) return { rechazo: MENSAJE_SOLO_NUMEROS };
         return { valor: texto };
       }
@@ -134,10 +148,10 @@ export class ModificarDatoUsuarioPage implements OnInit {
   }
 
   private tomarValorActual(usuario: Paciente | null): void {
-    if (!usuario || !this.campo) return;
+    if (!usuario || !this.campo || this.editado) return;
     const actual = usuario[this.campo];
     if (this.definicion?.entrada === 'texto') this.texto.set(actual === null || actual === undefined ? '' : String(actual));
-    if (this.definicion?.entrada === 'genero') this.elegirGenero(actual);
+    if (this.definicion?.entrada === 'genero') this.genero.set(generoValido(actual));
   }
 
   private async cerrarCon(correcto: boolean): Promise<void> {
@@ -148,4 +162,8 @@ export class ModificarDatoUsuarioPage implements OnInit {
   private volverAlPerfil(): Promise<boolean> {
     return this.comportamientos.navegar(null, '/perfil', 'back');
   }
+}
+
+function generoValido(valor: unknown): 'f' | 'm' | null {
+  return valor === 'f' || valor === 'm' ? valor : null;
 }
