@@ -30,10 +30,13 @@ test.describe('recuperar la clave', () => {
     await page.getByRole('button', { name: 'Validar' }).click();
     await expect(page).toHaveURL(/\/cambiar-clave$/);
 
-    await page.getByLabel('Nueva clave').fill('corta');
-    await page.getByLabel('Nueva clave').blur();
-    await expect(page.getByText('Debe tener al menos 8 caracteres.')).toBeVisible();
-    await expect(page.getByText('Debe incluir mayúsculas, minúsculas, números y símbolos.')).toBeVisible();
+    // Short, even with every kind of character: both lines.
+    for (const corta of ['corta', 'Ab1.']) {
+      await page.getByLabel('Nueva clave').fill(corta);
+      await page.getByLabel('Nueva clave').blur();
+      await expect(page.getByText('Debe tener al menos 8 caracteres.')).toBeVisible();
+      await expect(page.getByText('Debe incluir mayúsculas, minúsculas, números y símbolos.')).toBeVisible();
+    }
     await revisarAccesibilidad(page, 'cambiar clave');
     await page.getByLabel('Nueva clave').fill(NUEVA_CLAVE);
     await page.getByRole('button', { name: 'Cambiar' }).click();
@@ -66,14 +69,48 @@ test.describe('recuperar la clave', () => {
     await page.getByLabel('Email').fill(PACIENTES.pendiente);
     await page.getByRole('button', { name: 'Recordar' }).click();
     await expect(page).toHaveURL(/\/validar-codigo$/);
-    await page.getByLabel('Código').fill('12345');
-    await page.getByRole('button', { name: 'Validar' }).click();
-    await expect(page.getByText('El código no es correcto.', { exact: true })).toBeVisible();
+    for (const codigo of ['12345', '6543210']) {
+      // Typed key by key, as a patient does: nothing cuts the seventh digit off.
+      await page.getByLabel('Código').clear();
+      await page.getByLabel('Código').pressSequentially(codigo);
+      await expect(page.getByLabel('Código')).toHaveValue(codigo);
+      await page.getByRole('button', { name: 'Validar' }).click();
+      await expect(page.getByText('El código no es correcto.', { exact: true })).toBeVisible();
+    }
     await page.getByLabel('Código').fill('111111');
     await page.getByRole('button', { name: 'Validar' }).click();
     await expect(page.getByText('El código no es correcto, revisalo e intentá nuevamente.')).toBeVisible();
-    await page.getByLabel('Código').fill('654321');
+    // Pasted from the mail with the blanks round it.
+    await page.getByLabel('Código').fill(' 654321 ');
     await page.getByRole('button', { name: 'Validar' }).click();
     await expect(page).toHaveURL(/\/cambiar-clave$/);
+    const validados = (await recibidos(request)).filter(r => r.path === '/usuarios/validarCodigo').map(r => r.body);
+    expect(validados).toEqual([
+      { codigo: '111111', email: PACIENTES.pendiente },
+      { codigo: '654321', email: PACIENTES.pendiente },
+    ]);
+  });
+
+  test('después de recargar (volvió del correo) o al abrir "cambiar-clave" directo, pide volver a pedir el código', async ({ page, request }) => {
+    await page.goto('/recordar-clave');
+    await page.getByLabel('Email').fill(PACIENTES.pendiente);
+    await page.getByRole('button', { name: 'Recordar' }).click();
+    await expect(page).toHaveURL(/\/validar-codigo$/);
+    await page.reload();
+    await page.getByLabel('Código').fill('123456');
+    await page.getByRole('button', { name: 'Validar' }).click();
+    await expect(page.getByText('Volvé a pedir el código')).toBeVisible();
+    await expect(page).toHaveURL(/\/recordar-clave$/);
+    await expect(page.getByRole('heading', { name: 'Recordar clave' })).toBeVisible();
+
+    await page.goto('/cambiar-clave');
+    await page.getByLabel('Nueva clave').fill(NUEVA_CLAVE);
+    await page.getByRole('button', { name: 'Cambiar' }).click();
+    await expect(page.getByText('Volvé a pedir el código')).toBeVisible();
+    await expect(page).toHaveURL(/\/recordar-clave$/);
+    await revisarAccesibilidad(page, 'recordar clave, recuperación perdida');
+
+    const pedidos = (await recibidos(request)).map(r => r.path);
+    expect(pedidos.filter(p => p === '/usuarios/validarCodigo' || p === '/usuarios/nuevaClave')).toEqual([]);
   });
 });

@@ -7,7 +7,8 @@ const PATRON = 'Debe incluir mayúsculas, minúsculas, números y símbolos.';
 describe('the new-password rule of the recovery', () => {
   it.each([
     ['', [OBLIGATORIA]],
-    ['Ab1.', [CORTA]],
+    ['Ab1.', [CORTA, PATRON]],
+    ['Abcde1.', [CORTA, PATRON]],
     ['abc', [CORTA, PATRON]],
     ['Abcdefg1', [PATRON]],
     ['abcdefg1.', [PATRON]],

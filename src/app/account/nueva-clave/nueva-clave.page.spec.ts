@@ -59,6 +59,7 @@ describe('NuevaClavePage', () => {
     const fixture = crear(recuperacion);
     escribir(fixture, 'Clave123.');
     await fixture.componentInstance.cambiar();
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Volvé a pedir el código', 'warning');
     expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/recordar-clave');
     expect(nuevaClave).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { ComportamientosService } from '../../core/comportamientos.service';
 import { MENSAJE_ERROR_GENERICO } from '../../core/mensaje-error';
 import { SessionService } from '../../core/session.service';
 import { UsuarioService } from '../../core/usuario.service';
+import { MENSAJE_RECUPERACION_PERDIDA } from '../validar-codigo/codigo-recuperacion';
 import { erroresClaveNueva, validarClaveNueva } from './clave-nueva';
 
 /** Last step of the password recovery: the new password, then back to the sign-in. */
@@ -39,6 +40,7 @@ export class NuevaClavePage {
     const codigo = this.session.codigoDeRecuperacion;
     // After a reload the recovery is gone: start it again rather than send empty values.
     if (!email || !codigo) {
+      void this.comportamientos.mostrarToast(MENSAJE_RECUPERACION_PERDIDA, 'warning');
       void this.comportamientos.navegar(null, '/recordar-clave');
       return;
     }

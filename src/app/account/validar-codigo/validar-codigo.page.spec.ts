@@ -51,11 +51,12 @@ describe('ValidarCodigoPage', () => {
     const fixture = crear({ email: null });
     escribirCodigo(fixture, '123456');
     await fixture.componentInstance.validar();
+    expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Volvé a pedir el código', 'warning');
     expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/recordar-clave');
     expect(validarCodigo).not.toHaveBeenCalled();
   });
 
-  it.each(['', '12345', '1234567', '12 456'])('refuses the code %j and sends nothing', async codigo => {
+  it.each(['', '   ', '12345', '1234567', '12 456', ' 1234567 '])('refuses the code %j and sends nothing', async codigo => {
     const fixture = crear();
     escribirCodigo(fixture, codigo);
     await fixture.componentInstance.validar();
@@ -63,11 +64,18 @@ describe('ValidarCodigoPage', () => {
     expect(validarCodigo).not.toHaveBeenCalled();
   });
 
-  it('sends a code with a leading zero whole, as text, and never logs it', async () => {
+  it('takes a code longer than six as typed, so the rule sees it whole', () => {
+    const fixture = crear();
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    // A length limit on the field would cut "1234567" to a code that passes.
+    expect(input.maxLength).toBe(-1);
+  });
+
+  it.each(['012345', ' 012345 ', '\t012345\n'])('sends the code %j whole, without blanks round it, as text, and never logs it', async escrito => {
     const consola = ['log', 'info', 'warn', 'error', 'debug'].map(m => vi.spyOn(console, m as 'log'));
     validarCodigo.mockResolvedValue({ estado: true, mensaje: 'Correcto' });
     const fixture = crear();
-    escribirCodigo(fixture, '012345');
+    escribirCodigo(fixture, escrito);
     await fixture.componentInstance.validar();
     expect(validarCodigo).toHaveBeenCalledWith({ codigo: '012345', email: 'ana@demo.com' });
     expect(session.codigoDeRecuperacion).toBe('012345');

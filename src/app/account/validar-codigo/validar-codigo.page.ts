@@ -4,7 +4,7 @@ import { ComportamientosService } from '../../core/comportamientos.service';
 import { MENSAJE_ERROR_GENERICO } from '../../core/mensaje-error';
 import { SessionService } from '../../core/session.service';
 import { UsuarioService } from '../../core/usuario.service';
-import { esCodigoRecuperacion } from './codigo-recuperacion';
+import { MENSAJE_RECUPERACION_PERDIDA, esCodigoRecuperacion } from './codigo-recuperacion';
 
 const MENSAJE_SIN_RESPUESTA = 'Te enviamos un email con el código a la dirección que ingresaste previamente.';
 
@@ -29,10 +29,12 @@ export class ValidarCodigoPage {
     if (this.enviando()) return;
     const email = this.session.emailEnRecuperacion;
     if (!email) {
+      void this.comportamientos.mostrarToast(MENSAJE_RECUPERACION_PERDIDA, 'warning');
       void this.comportamientos.navegar(null, '/recordar-clave');
       return;
     }
-    const codigo = this.usuario.controls.codigo.value;
+    // A code pasted from the mail often comes with blanks round it.
+    const codigo = this.usuario.controls.codigo.value.trim();
     if (!esCodigoRecuperacion(codigo)) {
       void this.comportamientos.mostrarToast('El código no es correcto.', 'danger');
       return;
