@@ -22,4 +22,6 @@ export interface Environment {
   carrusel: string[];
   /** How long a JSON call waits for the server's reply before it counts as failed (uploads and downloads wait on). */
   esperaMaximaMs: number;
+  /** How long an upload may go without any progress before it counts as failed. */
+  esperaSinAvanceMs: number;
 }

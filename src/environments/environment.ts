@@ -12,4 +12,5 @@ export const environment: Environment = {
   authHeaderKey: 'Authorization',
   authPrefix: 'Bearer ',
   esperaMaximaMs: 30_000,
+  esperaSinAvanceMs: 60_000,
 };

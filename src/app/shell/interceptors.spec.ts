@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, HttpEventType, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
@@ -241,18 +241,67 @@ describe('bearerTokenInterceptor', () => {
       expect(req.cancelled).toBe(true);
     });
 
-    it.each([
-      ['a download', () => http.get(`${environment.apiUrl}/archivos/informe.pdf`, { responseType: 'blob' })],
-      ['an upload that shows its progress', () => http.post(`${environment.apiUrl}/imagenes/upload`, new FormData(), { reportProgress: true, observe: 'events' })],
-    ])('lets %s take as long as it needs', async (_caso, pedir) => {
+    it('lets a download take as long as it needs', async () => {
       const fin = vi.fn();
-      (pedir() as ReturnType<typeof http.get>).subscribe({ error: fin, complete: fin });
+      http.get(`${environment.apiUrl}/archivos/informe.pdf`, { responseType: 'blob' }).subscribe({ error: fin, complete: fin });
       await vi.advanceTimersByTimeAsync(0);
-      await vi.advanceTimersByTimeAsync(3 * environment.esperaMaximaMs);
-      const [req] = backend.match(() => true);
+      await vi.advanceTimersByTimeAsync(3 * environment.esperaSinAvanceMs);
+      const req = backend.expectOne(`${environment.apiUrl}/archivos/informe.pdf`);
       expect(req.cancelled).toBe(false);
       expect(fin).not.toHaveBeenCalled();
-      req.flush(req.request.responseType === 'blob' ? new Blob() : { estado: true });
+      req.flush(new Blob());
+    });
+
+    describe('uploads: a file or form data as the body', () => {
+      const URL_SUBIDA = `${environment.apiUrl}/imagenes/upload`;
+      const cuerpos: Array<[string, () => unknown]> = [
+        ['form data', () => new FormData()],
+        ['a file', () => new File(['x'], 'foto.jpeg', { type: 'image/jpeg' })],
+        ['a blob', () => new Blob(['x'], { type: 'image/jpeg' })],
+      ];
+      const casos = cuerpos.flatMap(([cuerpo, crear]) => [
+        [cuerpo, 'with its progress shown', crear, true] as const,
+        [cuerpo, 'without progress asked for', crear, false] as const,
+      ]);
+
+      function subir(cuerpo: unknown, conProgreso: boolean) {
+        const eventos: HttpEventType[] = [];
+        const fin = vi.fn();
+        http
+          .post(URL_SUBIDA, cuerpo, { reportProgress: conProgreso, observe: 'events' })
+          .subscribe({ next: evento => eventos.push(evento.type), error: fin, complete: fin });
+        return { eventos, fin };
+      }
+
+      it.each(casos)('%s %s goes on past the JSON limit while it makes progress', async (_cuerpo, _caso, crear, conProgreso) => {
+        const { eventos, fin } = subir(crear(), conProgreso);
+        await vi.advanceTimersByTimeAsync(0);
+        const req = backend.expectOne(URL_SUBIDA);
+        // Four minutes on a slow line, one progress event short of each limit.
+        for (let enviados = 1; enviados <= 4; enviados++) {
+          await vi.advanceTimersByTimeAsync(environment.esperaSinAvanceMs - 1);
+          req.event({ type: HttpEventType.UploadProgress, loaded: enviados, total: 4 });
+        }
+        expect(req.cancelled).toBe(false);
+        req.flush({ estado: true });
+        expect(fin).toHaveBeenCalledWith();
+        // A caller that did not ask for progress gets none.
+        expect(eventos.filter(tipo => tipo === HttpEventType.UploadProgress)).toHaveLength(conProgreso ? 4 : 0);
+        expect(eventos).toContain(HttpEventType.Response);
+      });
+
+      it.each(casos)('%s %s fails once it has gone the limit without progress', async (_cuerpo, _caso, crear, conProgreso) => {
+        const { fin } = subir(crear(), conProgreso);
+        await vi.advanceTimersByTimeAsync(0);
+        const req = backend.expectOne(URL_SUBIDA);
+        await vi.advanceTimersByTimeAsync(environment.esperaMaximaMs);
+        req.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 4 });
+        await vi.advanceTimersByTimeAsync(environment.esperaSinAvanceMs - 1);
+        expect(req.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(fin).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
+      });
     });
   });
 });

@@ -1,6 +1,6 @@
-import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpEventType, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { EMPTY, Observable, catchError, from, switchMap, tap, throwError, timeout } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, from, switchMap, tap, throwError, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { esDeLaApi, esDelGrupo } from '../core/api-url';
 import { SessionService } from '../core/session.service';
@@ -68,23 +68,44 @@ export const comportamientosInterceptor: HttpInterceptorFn = (req, next) => next
 /**
  * Last link before the network. A JSON call whose reply does not come within
  * the time limit fails as if the server had not answered, so no screen waits
- * for ever; uploads and downloads, which show their progress, wait on. Failed
- * requests go to the error log (without bodies or headers).
+ * for ever. An upload (a body that is a file or form data) may take longer on a
+ * slow line: it fails only once it has gone a while without progress. Downloads
+ * wait on. Failed requests go to the error log (without bodies or headers).
  */
 export const registroErroresInterceptor: HttpInterceptorFn = (req: HttpRequest<unknown>, next: HttpHandlerFn) =>
-  conEsperaMaxima(req, next(req)).pipe(
+  conEsperaMaxima(req, next).pipe(
     tap({ error: error => console.error(`${req.method} ${sinQuery(req.url)} falló`, error?.status ?? '') }),
   );
 
-function conEsperaMaxima(req: HttpRequest<unknown>, eventos: Observable<HttpEvent<unknown>>): Observable<HttpEvent<unknown>> {
-  if (req.reportProgress || req.responseType !== 'json') return eventos;
+function conEsperaMaxima(req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+  if (esSubida(req)) return conAvance(req, next);
+  if (req.reportProgress || req.responseType !== 'json') return next(req);
   // Every event restarts the clock: the reply must follow the "sent" event within the limit.
-  return eventos.pipe(
-    timeout({
-      each: environment.esperaMaximaMs,
-      with: () => throwError(() => new HttpErrorResponse({ url: req.urlWithParams, status: 0, statusText: 'Sin respuesta a tiempo' })),
-    }),
+  return next(req).pipe(timeout({ each: environment.esperaMaximaMs, with: () => sinRespuesta(req, 'Sin respuesta a tiempo') }));
+}
+
+/**
+ * An upload is followed by its progress events, asked of the backend even when
+ * its caller did not ask for them (they are not passed on then): each restarts
+ * the clock, so only a stalled line ends it.
+ */
+function conAvance(req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+  const eventos = next(req.reportProgress ? req : req.clone({ reportProgress: true })).pipe(
+    timeout({ each: environment.esperaSinAvanceMs, with: () => sinRespuesta(req, 'La subida dejó de avanzar') }),
   );
+  return req.reportProgress ? eventos : eventos.pipe(filter(evento => !esProgreso(evento)));
+}
+
+function esSubida(req: HttpRequest<unknown>): boolean {
+  return req.body instanceof Blob || req.body instanceof FormData;
+}
+
+function esProgreso(evento: HttpEvent<unknown>): boolean {
+  return evento.type === HttpEventType.UploadProgress || evento.type === HttpEventType.DownloadProgress;
+}
+
+function sinRespuesta(req: HttpRequest<unknown>, statusText: string): Observable<never> {
+  return throwError(() => new HttpErrorResponse({ url: req.urlWithParams, status: 0, statusText }));
 }
 
 function esRutaAbierta(url: string): boolean {
