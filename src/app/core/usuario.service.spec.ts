@@ -1,6 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { EMPTY } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
 import { Paciente } from './models/paciente';
@@ -101,5 +102,18 @@ describe('UsuarioService', () => {
       expect(r.request.body).toEqual({ campo: 'gimagen', valor: 'img-77' });
       r.flush({ estado: true });
     });
+  });
+
+  it.each([
+    ['a request dropped unsent', 'soltado'],
+    ['an empty reply', 'vacío'],
+  ] as const)('counts %s to a picture upload as not saved, and records no key', async (_caso, pedido) => {
+    crear(ana);
+    // Without a session the interceptor drops the request: it completes with no reply.
+    if (pedido === 'soltado') vi.spyOn(TestBed.inject(HttpClient), 'post').mockReturnValue(EMPTY);
+    const subida = service.subirImagenPerfil(new File(['png'], 'foto.png', { type: 'image/png' }));
+    if (pedido === 'vacío') backend.expectOne(`${API}/imagenes/upload`).flush(null);
+    expect(await subida).toBe(false);
+    backend.expectNone(`${API}/usuarios/update-campos`);
   });
 });

@@ -2,10 +2,11 @@ import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
-import { lastValueFrom } from 'rxjs';
+import { EMPTY, lastValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { mensajeDeError } from '../core/mensaje-error';
+import { EstudiosService } from '../core/estudios.service';
 import { ArchivoTemporal } from '../core/models/archivo-temporal';
 import { Estudio } from '../core/models/estudio';
 import {
@@ -149,6 +150,17 @@ describe('EstudiosState', () => {
       expect(mensajeDeError(error)).toBe('El archivo supera el tamaño permitido');
       expect(comportamientos.mensajes).toEqual(['Procesando', 'Cargando']);
       // verify() in afterEach: no request for page 1 was made.
+    });
+
+    it.each([
+      ['a request dropped unsent', 'soltado'],
+      ['an empty reply', 'vacío'],
+    ] as const)('fails on %s, without reloading', async (_caso, pedido) => {
+      // Without a session the interceptor drops the request: it completes with no reply.
+      if (pedido === 'soltado') vi.spyOn(TestBed.inject(EstudiosService), 'crearEstudioNew').mockReturnValue(EMPTY);
+      const accion = crear();
+      if (pedido === 'vacío') subida().flush(null);
+      await expect(accion).rejects.toBeInstanceOf(Error);
     });
 
     it('fails when the upload fails, leaving the last progress text, without reloading', async () => {

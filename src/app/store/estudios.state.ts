@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
-import { MonoTypeOperatorFunction, catchError, tap, throwError } from 'rxjs';
+import { MonoTypeOperatorFunction, catchError, filter, tap, throwError, throwIfEmpty } from 'rxjs';
 import { CategoriasService } from '../core/categorias.service';
 import { ComportamientosService } from '../core/comportamientos.service';
 import { EstudiosService } from '../core/estudios.service';
@@ -181,7 +181,8 @@ export class EstudiosState {
 
   /**
    * Uploads the study and publishes the progress as the loading text. A reply
-   * whose `estado` is not true fails the action, so no screen reports it saved.
+   * whose `estado` is not true, or no reply at all, fails the action, so no
+   * screen reports it saved.
    */
   @Action(CreateEstudio)
   createEstudio(ctx: StateContext<EstudiosStateModel>, { estudio, estudios }: CreateEstudio) {
@@ -198,6 +199,9 @@ export class EstudiosState {
           ctx.dispatch(new LoadEstudios(1));
         }
       }),
+      // Without a session the request is dropped: nothing was saved.
+      filter(evento => evento.type === HttpEventType.Response),
+      throwIfEmpty(() => new EstudioRechazadoError(null)),
     );
   }
 

@@ -2,14 +2,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
+import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ComportamientosService } from '../../core/comportamientos.service';
+import { MENSAJE_ERROR_GENERICO } from '../../core/mensaje-error';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
 import { unFamiliar } from '../../core/testing/familiares';
 import { MostrarMensajeToast } from '../../store/comportamientos.actions';
 import { ClearMediaState } from '../../store/media.actions';
 import { AddUserFamiliar, ChangeFamiliarPermission, ClearFamiliaState, GetUserFamilia } from './familia.actions';
-import { FamiliaState, FamiliarNoAgregado } from './familia.state';
+import { FamiliaService } from './familia.service';
+import { FamiliaState, FamiliarNoAgregado, MENSAJE_FAMILIAR_NO_CREADO } from './familia.state';
 import { DatosNuevoFamiliar } from './nuevo-familiar';
 
 const API = environment.apiUrl;
@@ -174,6 +177,20 @@ describe('FamiliaState', () => {
     ])('on a refusal shows %s and stays', async (_caso, cuerpo, texto) => {
       const fin = resultado(new AddUserFamiliar(DATOS));
       enviado().flush(cuerpo);
+      expect(await fin).toBe(FamiliarNoAgregado.name);
+      expect(despachadas).toEqual([`toast danger: ${texto}`]);
+      expect(navegar).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a request dropped unsent', 'soltado', MENSAJE_ERROR_GENERICO],
+      ['an empty reply', 'vacío', MENSAJE_FAMILIAR_NO_CREADO],
+    ] as const)('counts %s as not added, says so and stays', async (_caso, pedido, texto) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      // Without a session the interceptor drops the request: it completes with no reply.
+      if (pedido === 'soltado') vi.spyOn(TestBed.inject(FamiliaService), 'addUserFamiliar').mockReturnValue(EMPTY);
+      const fin = resultado(new AddUserFamiliar(DATOS));
+      if (pedido === 'vacío') enviado().flush(null);
       expect(await fin).toBe(FamiliarNoAgregado.name);
       expect(despachadas).toEqual([`toast danger: ${texto}`]);
       expect(navegar).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
-import { Observable, catchError, tap, throwError } from 'rxjs';
+import { Observable, catchError, tap, throwError, throwIfEmpty } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { mensajeDeError } from '../../core/mensaje-error';
 import { Familiar } from '../../core/models/familiar';
@@ -46,6 +46,8 @@ export class FamiliaState {
   addUserFamiliar(ctx: StateContext<FamiliaStateModel>, accion: AddUserFamiliar): Observable<unknown> {
     const cuerpo = nuevoFamiliarFormData(accion.newFamiliarData, accion.newFamiliarPicture);
     return this.familiaService.addUserFamiliar(cuerpo).pipe(
+      // Without a session the request is dropped: nobody was added.
+      throwIfEmpty(() => new Error('El familiar no llegó al servidor')),
       catchError(error => {
         console.error('No se pudo agregar el familiar', error);
         ctx.dispatch(new MostrarMensajeToast(mensajeDeError(error), 'danger'));

@@ -1,6 +1,7 @@
-import { HttpEventType, provideHttpClient } from '@angular/common/http';
+import { HttpClient, HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
@@ -46,6 +47,19 @@ describe('VerificacionesService', () => {
   it('fails when the request fails', async () => {
     const respuesta = service.crear({ credencial_frente: foto('1'), credencial_dorso: foto('2'), usuario_credencial: foto('3') });
     backend.expectOne(URL).flush({ mensaje: 'x' }, { status: 500, statusText: 'x' });
+    await expect(respuesta).rejects.toBeTruthy();
+  });
+
+  it('answers an empty reply as a refusal without a message', async () => {
+    const respuesta = service.crear({ credencial_frente: foto('1'), credencial_dorso: foto('2'), usuario_credencial: foto('3') });
+    backend.expectOne(URL).flush(null);
+    expect(await respuesta).toEqual({ estado: false });
+  });
+
+  it('fails when the request is dropped unsent', async () => {
+    // Without a session the interceptor drops the request: it completes with no reply.
+    vi.spyOn(TestBed.inject(HttpClient), 'post').mockReturnValue(EMPTY);
+    const respuesta = service.crear({ credencial_frente: foto('1'), credencial_dorso: foto('2'), usuario_credencial: foto('3') });
     await expect(respuesta).rejects.toBeTruthy();
   });
 });
