@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, TestInfo, expect, test } from '@playwright/test';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './support/chromium';
-import { API, APP, PACIENTES, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
+import { API, APP, PACIENTES, conSesion, leerStore, recibidos, reiniciarDemo, tokensDe } from './support/demo';
 
 /** The family group as the demo API answers it now. */
 async function familiaDelServidor(request: APIRequestContext, token: string) {
@@ -164,6 +164,34 @@ test.describe('familia', () => {
 
     await page.goto('/estudios');
     await expect(page.locator('app-listado-estudios', { hasText: 'Resonancia magnética' })).toBeVisible();
+  });
+
+  test('un refresco mientras actúa por un familiar deja intacto el par de la titular, que vuelve entero', async ({ page, request }, testInfo) => {
+    const titular = await conSesion(page, request, PACIENTES.verificado);
+    // Tomás's token arrives already expired: his first guarded screen renews it while Ana acts for him.
+    const vencido = await tokensDe(request, 'tomas-perez@familia.panelsalud.demo', -60);
+    await page.route('**/token/cambiar', async ruta => {
+      const respuesta = await ruta.fetch();
+      const cuerpo = await respuesta.json();
+      await ruta.fulfill({ response: respuesta, json: { ...cuerpo, info: { ...cuerpo.info, tokenFamiliar: vencido.token } } });
+    });
+    await page.goto('/familia');
+    await tarjeta(page, 'Tomás Pérez').getByRole('button', { name: 'IR AL PERFIL' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cambiar al perfil de Tomás' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-title', { hasText: '¡Hola Tomás!' })).toBeVisible();
+    await expect.poll(async () => (await recibidos(request)).filter(r => r.path === '/token/refrescar').length).toBe(1);
+    await expect.poll(() => leerStore(page, 'refresh_token')).not.toBe(titular.refresh_token);
+    await page.goto('/estudios');
+    await expect(page.locator('app-listado-estudios', { hasText: 'Hemograma pediátrico' })).toBeVisible();
+
+    await abrirMenu(page, testInfo);
+    await page.locator('ion-menu').getByRole('button', { name: 'Volver a mi perfil' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-title', { hasText: '¡Hola Ana!' })).toBeVisible();
+    expect(await leerStore(page, 'token')).toBe(titular.token);
+    expect(await leerStore(page, 'refresh_token')).toBe(titular.refresh_token);
+    expect(await leerStore(page, 'esHijo')).toBe(false);
   });
 
   test('una cuenta sin verificar recibe la advertencia en la familia', async ({ page, request }) => {

@@ -18,6 +18,7 @@ import { UsuarioService } from './usuario.service';
 const API = environment.apiUrl;
 const vigente = tokenDePrueba({ usuario: 1, exp: enUnaHora() });
 const vencido = tokenDePrueba({ usuario: 1, exp: haceUnaHora() });
+const otroToken = tokenDePrueba({ usuario: 61, exp: enUnaHora() });
 
 describe('SessionService', () => {
   let session: SessionService;
@@ -142,6 +143,24 @@ describe('SessionService', () => {
       expect(await tercera).toBe(true);
     });
 
+    const otroVigente = tokenDePrueba({ usuario: 2, exp: enUnaHora() });
+    it.each<[string, (s: SessionService) => Promise<unknown>, object, number, Record<string, unknown>, boolean]>([
+      ['another pair is stored', async s => { await s.setToken(otroVigente); await s.setRefreshToken('r-otro'); }, { estado: true, token: vigente, refresh_token: 'r2' }, 200, { token: otroVigente, refresh_token: 'r-otro' }, true],
+      ['another pair is stored (refusal)', async s => { await s.setToken(otroVigente); await s.setRefreshToken('r-otro'); }, { estado: false }, 200, { token: otroVigente, refresh_token: 'r-otro' }, true],
+      ['another pair is stored (failure)', async s => { await s.setToken(otroVigente); await s.setRefreshToken('r-otro'); }, { mensaje: 'x' }, 401, { token: otroVigente, refresh_token: 'r-otro' }, true],
+      ['the session was signed out', s => s.logout(), { estado: true, token: vigente, refresh_token: 'r2' }, 200, {}, false],
+    ])('a refresh answered after %s changes nothing and signs nobody out', async (_caso, cambiar, cuerpo, estado, queda, respuesta) => {
+      storage.datos.set('token', vencido);
+      storage.datos.set('refresh_token', 'r1');
+      const refresco = session.refreshTokens();
+      const req = await vi.waitFor(() => backend.expectOne(`${API}/token/refrescar`));
+      await cambiar(session);
+      req.flush(cuerpo, { status: estado, statusText: 'x' });
+      expect(await refresco).toBe(respuesta);
+      expect(Object.fromEntries(['token', 'refresh_token'].filter(k => storage.datos.has(k)).map(k => [k, storage.datos.get(k)]))).toEqual(queda);
+      expect(recarga.recargas).toBe(0);
+    });
+
     it('answers false at once when only a refresh token is stored (the refresh could not be sent)', async () => {
       storage.datos.set('refresh_token', 'r1');
       expect(await session.refreshTokens()).toBe(false);
@@ -250,6 +269,40 @@ describe('SessionService', () => {
     await session.setTokenTutor();
     expect(storage.datos.get('tokenTutor')).toBe(vigente);
     expect(storage.datos.get('esHijo')).toBe(true);
+  });
+
+  describe('the holder pair kept aside', () => {
+    it('holds the refresh token of the pair: the one a refresh on its way brings', async () => {
+      storage.datos.set('token', vencido);
+      storage.datos.set('refresh_token', 'r1');
+      const refresco = session.refreshTokens();
+      const apartado = session.setTokenTutor();
+      await responder('/token/refrescar', { estado: true, token: vigente, refresh_token: 'r2' });
+      await Promise.all([refresco, apartado]);
+      expect([storage.datos.get('tokenTutor'), storage.datos.get('refreshTokenTutor')]).toEqual([vigente, 'r2']);
+    });
+
+    it.each([
+      ['with its refresh token', 'r-titular', 'r-titular'],
+      // The member's refresh token must not renew the holder's session.
+      ['set aside without one', undefined, undefined],
+    ])('is restored as the session pair %s, and dropped with "tokenTutor"', async (_caso, apartado, queda) => {
+      storage.datos.set('token', otroToken);
+      storage.datos.set('refresh_token', 'r-miembro');
+      storage.datos.set('tokenTutor', vigente);
+      if (apartado) storage.datos.set('refreshTokenTutor', apartado);
+      expect(await session.restaurarTokenTutor()).toBe(vigente);
+      expect([storage.datos.get('token'), storage.datos.get('refresh_token')]).toEqual([vigente, queda]);
+      await session.removeTokenTutor();
+      expect([...storage.datos.keys()].filter(k => /Tutor/.test(k))).toEqual([]);
+    });
+
+    it('restores nothing when no holder token is kept', async () => {
+      storage.datos.set('token', otroToken);
+      storage.datos.set('refresh_token', 'r-miembro');
+      expect(await session.restaurarTokenTutor()).toBeNull();
+      expect([storage.datos.get('token'), storage.datos.get('refresh_token')]).toEqual([otroToken, 'r-miembro']);
+    });
   });
 
   it('sends the registration form without empty fields, the birth date as a calendar date', async () => {

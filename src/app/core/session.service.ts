@@ -19,6 +19,9 @@ import { UsuarioService } from './usuario.service';
 
 /** Local-storage keys left by the group's records platform when it hosts the app. */
 const CLAVES_EXTERNAS = ['tokenVexIApi', 'refreshVexIApi', 'refreshExpiration'];
+/** The holder's pair, kept aside while the session acts for a family member. */
+const CLAVE_TOKEN_TUTOR = 'tokenTutor';
+export const CLAVE_REFRESH_TUTOR = 'refreshTokenTutor';
 
 /** A control of the registration form, as `registro` reads it. */
 export interface ControlFormulario {
@@ -45,6 +48,12 @@ export class SessionService {
   private readonly esHijo$ = new BehaviorSubject<boolean>(false);
   /** One refresh at a time: a server that rotates refresh tokens refuses the second of two. */
   private refrescoEnCurso: Promise<boolean> | null = null;
+  /**
+   * Bumped whenever the stored tokens are replaced or removed: a refresh
+   * answered after that was asked for by an earlier pair, and storing its reply
+   * would bring that session back.
+   */
+  private generacionTokens = 0;
   private cierreEnCurso: Promise<void> | null = null;
 
   /** Carried between the password-recovery screens, in memory only. */
@@ -66,10 +75,12 @@ export class SessionService {
   }
 
   setToken(token: string): Promise<string> {
+    this.generacionTokens++;
     return this.storage.set(environment.nombreToken, token);
   }
 
   setRefreshToken(token: string): Promise<string> {
+    this.generacionTokens++;
     return this.storage.set(environment.nombreRefreshToken, token);
   }
 
@@ -163,16 +174,21 @@ export class SessionService {
   private async refrescar(): Promise<boolean> {
     if (!(await this.getRefreshToken())) return false;
     if (!(await this.getToken())) return false;
+    const generacion = this.generacionTokens;
+    const vigente = () => generacion === this.generacionTokens;
     try {
       const respuesta = await firstValueFrom(this.http.post<RespuestaToken>(rutaApi('/token/refrescar'), {}), {
         defaultValue: undefined,
       });
+      // Another pair took over meanwhile (a switch, a return, a new session): the answer is about that one.
+      if (!vigente()) return !(await this.tokenExpirado());
       if (respuesta?.estado && respuesta.token) {
         await this.guardarTokens(respuesta);
         return true;
       }
     } catch {
       // handled below: a failed refresh ends the session
+      if (!vigente()) return !(await this.tokenExpirado());
     }
     await this.cerrarSesion();
     return false;
@@ -182,6 +198,7 @@ export class SessionService {
 
   /** Removes the stored session. Every step is attempted, whichever of them fails. */
   async logout(): Promise<void> {
+    this.generacionTokens++;
     await intentar('claves externas', () => CLAVES_EXTERNAS.forEach(clave => localStorage.removeItem(clave)));
     await intentar('esHijo', () => this.setEsHijo(false));
     await intentar('refresh_token', () => this.storage.remove(environment.nombreRefreshToken));
@@ -216,14 +233,39 @@ export class SessionService {
 
   // --- Acting for a family member -------------------------------------------
 
+  /**
+   * Puts the holder's pair aside: the given access token (or the current one)
+   * with the current refresh token. A refresh on its way is awaited first, so
+   * that what is kept is the pair the server still honours.
+   */
   async setTokenTutor(token?: string | null): Promise<void> {
+    await this.refrescoEnCurso;
     const tutor = token ?? (await this.getToken());
+    const refresh = await this.getRefreshToken();
     await this.setEsHijo(true);
-    await this.storage.set('tokenTutor', tutor);
+    await this.storage.set(CLAVE_TOKEN_TUTOR, tutor);
+    if (refresh) await this.storage.set(CLAVE_REFRESH_TUTOR, refresh);
+    else await this.storage.remove(CLAVE_REFRESH_TUTOR);
+  }
+
+  /**
+   * Makes the holder's pair the session's again; gives the holder's access
+   * token, or null when none is kept aside. A pair set aside without its
+   * refresh token leaves none: the member's must never renew the holder's session.
+   */
+  async restaurarTokenTutor(): Promise<string | null> {
+    const tutor = await this.storage.get<string>(CLAVE_TOKEN_TUTOR);
+    if (!tutor) return null;
+    const refresh = await this.storage.get<string>(CLAVE_REFRESH_TUTOR);
+    await this.setToken(tutor);
+    if (refresh) await this.setRefreshToken(refresh);
+    else await this.removeRefreshToken();
+    return tutor;
   }
 
   async removeTokenTutor(): Promise<boolean> {
-    await this.storage.remove('tokenTutor');
+    await this.storage.remove(CLAVE_TOKEN_TUTOR);
+    await this.storage.remove(CLAVE_REFRESH_TUTOR);
     await this.setEsHijo(false);
     return true;
   }
@@ -249,8 +291,14 @@ export class SessionService {
   }
 
   private async borrarTokens(): Promise<void> {
-    await this.storage.remove(environment.nombreRefreshToken);
+    await this.removeRefreshToken();
+    this.generacionTokens++;
     await this.storage.remove(environment.nombreToken);
+  }
+
+  private removeRefreshToken(): Promise<void> {
+    this.generacionTokens++;
+    return this.storage.remove(environment.nombreRefreshToken);
   }
 
   /** Phones bind the device to the patient at the push service; desktops have nothing to bind. */

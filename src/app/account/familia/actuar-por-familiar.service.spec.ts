@@ -13,6 +13,7 @@ import { Paciente } from '../../core/models/paciente';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import { unFamiliar } from '../../core/testing/familiares';
 import { MemoriaStorage, provideMemoriaStorage } from '../../core/testing/memoria-storage';
+import { SessionService } from '../../core/session.service';
 import { OPCIONES_DECODIFICADOR } from '../../core/token-decoder';
 import { UsuarioService } from '../../core/usuario.service';
 import { ActuarPorFamiliarService, ESPERA_VUELTA_MS, MENSAJE_CAMBIO_FALLIDO, MENSAJE_VUELTA_FALLIDA } from './actuar-por-familiar.service';
@@ -42,6 +43,7 @@ describe('ActuarPorFamiliarService', () => {
   beforeEach(() => {
     storage = new MemoriaStorage();
     storage.datos.set('token', 'token-ana');
+    storage.datos.set('refresh_token', 'refresh-ana');
     storage.datos.set('usuario', TITULAR);
     pasos = [];
     usuario = {
@@ -89,7 +91,7 @@ describe('ActuarPorFamiliarService', () => {
     expect(pedido.request.body).toEqual({ familiar: 61 });
     pedido.flush(cuerpo, { status, statusText: 'x' });
   };
-  const escrituras = () => storage.operaciones.filter(o => /tokenTutor|esHijo|set token$/.test(o));
+  const escrituras = () => storage.operaciones.filter(o => /tokenTutor|TokenTutor|esHijo|set token$/.test(o));
 
   describe('switch', () => {
     it('puts the holder token aside before the member token replaces it, then loads the member', async () => {
@@ -97,9 +99,10 @@ describe('ActuarPorFamiliarService', () => {
       await responderCambio({ estado: true, info: { tokenFamiliar: 'token-tomas' } });
       await fin;
 
-      expect(escrituras()).toEqual(['set esHijo', 'set tokenTutor', 'set token']);
+      expect(escrituras()).toEqual(['set esHijo', 'set tokenTutor', 'set refreshTokenTutor', 'set token']);
       expect(storage.datos.get('token')).toBe('token-tomas');
       expect(storage.datos.get('tokenTutor')).toBe('token-ana');
+      expect(storage.datos.get('refreshTokenTutor')).toBe('refresh-ana');
       expect(storage.datos.get('esHijo')).toBe(true);
       expect(pasos).toEqual([
         'notificaciones.borrar (token token-tomas)',
@@ -171,6 +174,55 @@ describe('ActuarPorFamiliarService', () => {
       backend.expectNone(`${API}/token/cambiar`);
       expect(storage.datos.get('tokenTutor')).toBe('token-ana');
       expect(pasos).toEqual([`toast danger: ${MENSAJE_CAMBIO_FALLIDO}`, 'navegar /familia']);
+    });
+  });
+
+  describe("the holder's pair", () => {
+    const refrescar = async (session: SessionService, token: string, refresh: string) => {
+      const refresco = session.refreshTokens();
+      (await vi.waitFor(() => backend.expectOne(`${API}/token/refrescar`))).flush({ estado: true, token, refresh_token: refresh });
+      return refresco;
+    };
+    const par = () => [storage.datos.get('token'), storage.datos.get('refresh_token')];
+
+    async function cambiarATomas() {
+      const fin = servicio.cambiarA(TOMAS);
+      await responderCambio({ estado: true, info: { tokenFamiliar: 'token-tomas' } });
+      await fin;
+    }
+    async function volver() {
+      vi.useFakeTimers();
+      const fin = servicio.volver();
+      await vi.advanceTimersByTimeAsync(ESPERA_VUELTA_MS);
+      await fin;
+      vi.useRealTimers();
+    }
+
+    it('switch, a refresh while acting, return: both tokens are the holder\'s, and so is a later refresh', async () => {
+      const session = TestBed.inject(SessionService);
+      await cambiarATomas();
+      expect(await refrescar(session, 'token-tomas-2', 'refresh-tomas-2')).toBe(true);
+      expect(par()).toEqual(['token-tomas-2', 'refresh-tomas-2']);
+      expect([storage.datos.get('tokenTutor'), storage.datos.get('refreshTokenTutor')]).toEqual(['token-ana', 'refresh-ana']);
+
+      await volver();
+      expect(par()).toEqual(['token-ana', 'refresh-ana']);
+      expect([...storage.datos.keys()].filter(k => /Tutor/.test(k))).toEqual([]);
+
+      expect(await refrescar(session, 'token-ana-2', 'refresh-ana-2')).toBe(true);
+      expect(par()).toEqual(['token-ana-2', 'refresh-ana-2']);
+      expect(storage.datos.get('esHijo')).toBe(false);
+    });
+
+    it("a member's refresh answered after the return does not bring the member back", async () => {
+      const session = TestBed.inject(SessionService);
+      await cambiarATomas();
+      const tardio = session.refreshTokens();
+      const pedido = await vi.waitFor(() => backend.expectOne(`${API}/token/refrescar`));
+      await volver();
+      pedido.flush({ estado: true, token: 'token-tomas-2', refresh_token: 'refresh-tomas-2' });
+      await tardio;
+      expect(par()).toEqual(['token-ana', 'refresh-ana']);
     });
   });
 

@@ -28,9 +28,9 @@ type RespuestaCambio = RespuestaApi<{ tokenFamiliar?: unknown }>;
 
 /**
  * Acting for a family member: the member's token becomes the session token
- * while the holder's waits under "tokenTutor", and back. The holder's token is
- * put aside before it is replaced, so that whatever fails later the return
- * still finds it.
+ * while the holder's pair waits aside ("tokenTutor" and its refresh token),
+ * and back. The holder's pair is put aside before it is replaced, so that
+ * whatever fails later the return still finds it.
  */
 @Injectable({ providedIn: 'root' })
 export class ActuarPorFamiliarService {
@@ -90,7 +90,8 @@ export class ActuarPorFamiliarService {
     if (!familiar || !tokenMiembro || !tokenTitular) return this.rechazarCambio();
 
     const titular = (await this.usuarioService.getUsuario()) as Paciente | null;
-    await this.session.setTokenTutor(tokenTitular);
+    // Read again there, with the refresh token, after any refresh on its way: the pair must match.
+    await this.session.setTokenTutor();
     try {
       await this.session.setToken(tokenMiembro);
     } catch (error) {
@@ -145,7 +146,7 @@ export class ActuarPorFamiliarService {
   }
 
   private async volverAlTitular(): Promise<void> {
-    const tokenTutor = await this.storage.get<string>(CLAVE_TOKEN_TUTOR);
+    const tokenTutor = await this.session.restaurarTokenTutor();
     if (!tokenTutor) {
       // Nothing to return to; a flag left on from an interrupted switch is put right.
       await this.session.removeTokenTutor();
@@ -153,7 +154,6 @@ export class ActuarPorFamiliarService {
       await this.comportamientos.navegar(null, '/home');
       return;
     }
-    await this.session.setToken(tokenTutor);
     await new Promise(resolve => setTimeout(resolve, ESPERA_VUELTA_MS));
     await this.session.removeTokenTutor();
     const actualizado = await this.usuarioService.actualizarInfo();
