@@ -154,4 +154,54 @@ test.describe('perfil', () => {
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  test.describe('la imagen de perfil se juzga por sus bytes', () => {
+    // A 1×1 PNG.
+    const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+    const SCRIPT = "parent.postMessage('ejecutado', '*'); document.title = localStorage.length";
+    const casos = [
+      { caso: 'un SVG con script', tipo: 'image/svg+xml', cuerpo: `<svg xmlns="http://www.w3.org/2000/svg"><script>${SCRIPT}</script></svg>` },
+      { caso: 'una página HTML', tipo: 'text/html', cuerpo: `<!doctype html><script>${SCRIPT}</script>` },
+    ];
+
+    for (const { caso, tipo, cuerpo } of casos) {
+      test(`${caso} no se muestra ni se abre: queda el avatar neutro`, async ({ page, request, context }) => {
+        await conSesion(page, request, PACIENTES.verificado);
+        const pedidos: string[] = [];
+        await page.route(`${API}/imagenes/perfil/**`, ruta => {
+          pedidos.push(ruta.request().url());
+          return ruta.fulfill({ status: 200, contentType: tipo, body: cuerpo });
+        });
+        await page.goto('/perfil');
+        await expect.poll(() => pedidos.length).toBeGreaterThan(0);
+        const marco = page.getByRole('button', { name: 'Ver imagen de perfil' });
+        await expect(marco.locator('.avatar')).toBeVisible();
+        await expect(marco.getByRole('img', { name: 'Imagen de perfil' })).toHaveCount(0);
+
+        await marco.click();
+        await page.waitForTimeout(1_000);
+        expect(context.pages()).toHaveLength(1);
+        await revisarAccesibilidad(page, `perfil con ${caso} por imagen`, { soloEsquemaActual: true });
+      });
+    }
+
+    test('un PNG se muestra y se abre en una pestaña que solo tiene la imagen', async ({ page, request, context }) => {
+      await conSesion(page, request, PACIENTES.verificado);
+      await page.route(`${API}/imagenes/perfil/**`, ruta => ruta.fulfill({ status: 200, contentType: 'application/octet-stream', body: PNG }));
+      await page.goto('/perfil');
+      const marco = page.getByRole('button', { name: 'Ver imagen de perfil' });
+      await expect(marco.getByRole('img', { name: 'Imagen de perfil' })).toHaveAttribute('src', /^blob:/);
+      await expect(marco.locator('.avatar')).toHaveCount(0);
+
+      const [pestania] = await Promise.all([context.waitForEvent('page'), marco.click()]);
+      const imagen = pestania.locator('body > img');
+      await expect(imagen).toHaveAttribute('src', /^blob:/);
+      await expect(imagen).toHaveAttribute('alt', 'Ana Pérez');
+      expect(await imagen.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
+      // The tab is a blank document with the picture in it, not the copy opened as a page.
+      expect(pestania.url()).toBe('about:blank');
+      expect(await pestania.evaluate(() => document.body.children.length)).toBe(1);
+      expect(await pestania.evaluate(() => window.opener)).toBeNull();
+    });
+  });
 });

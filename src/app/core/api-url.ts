@@ -27,6 +27,15 @@ export function esDelGrupo(url: string): boolean {
   return [environment.apiUrl, environment.qmImageApiUrl, environment.urlQmNexo].some(base => estaBajo(base, url));
 }
 
+/** Whether an address lies on the app's own origin (its assets, or an API mounted under it). */
+export function esDeEstaApp(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 function estaBajo(direccionBase: string, url: string): boolean {
   try {
     const base = new URL(direccionBase, window.location.href);

@@ -215,7 +215,8 @@ describe('MediaState', () => {
 
     it.each([
       ['nativo', [{ direccion: 'https://qm.example/imagenes/get/a/2000', titulo: 'Ana Pérez' }], []],
-      ['web', [], ['https://qm.example/imagenes/get/a/2000']],
+      // A browser's viewer, not a bare window: its browser form shows the picture in an image element.
+      ['web', [{ direccion: 'https://qm.example/imagenes/get/a/2000', titulo: 'Ana Pérez' }], []],
       ['android', [], []],
       ['', [], []],
     ])('with the origin %j shows %j in the viewer and opens %j in a window', async (origen, visor, ventanas) => {

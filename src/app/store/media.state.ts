@@ -88,10 +88,9 @@ export class MediaState {
 
   @Action(OpenImage)
   openImage(_ctx: StateContext<MediaStateModel>, { origin, imageRoute, imageName }: OpenImage): void {
-    if (origin === 'nativo') {
+    // The viewer's browser form shows the picture in an image element, never as a page of its own.
+    if (origin === 'nativo' || origin === 'web') {
       void this.visor.mostrar(imageRoute, imageName).catch(error => console.error('Error showing image', error));
-    } else if (origin === 'web') {
-      this.abridor.abrirVentana(imageRoute);
     }
   }
 

@@ -8,7 +8,11 @@ import { Store, provideStore } from '@ngxs/store';
 import { BehaviorSubject } from 'rxjs';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
+import { AbridorArchivos } from '../../core/device/abridor-archivos';
+import { AbridorArchivosFake } from '../../core/device/testing/abridor-archivos.fake';
 import { provideMediaDeviceFakes } from '../../core/device/testing/media-device.fake';
+import { VisorFotosFake } from '../../core/device/testing/visor-fotos.fake';
+import { VisorFotos } from '../../core/device/visor-fotos';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
 import { Paciente } from '../../core/models/paciente';
 import { PaisesService } from '../../core/paises.service';
@@ -143,15 +147,26 @@ describe('PerfilPage', () => {
     expect(el().querySelector<HTMLImageElement>('img.imagen')!.alt).toBe('Nueva imagen de perfil');
   });
 
-  it('opens the fetched local copy of the picture, never the address that needs the session', async () => {
+  it.each([
+    ['a PNG', [new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])], 'image/png', true],
+    ['an SVG with a script', ['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(localStorage.length)</script></svg>'], 'image/svg+xml', false],
+    ['an HTML reply', ['<!doctype html><script>alert(localStorage.length)</script>'], 'text/html', false],
+  ])('given %s, shows and opens only a local copy of a raster picture, never the address that needs the session', async (_caso, partes, tipo, esImagen) => {
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/copia-1');
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     crear(unPaciente({ imagen_perfil: 'http://localhost:3000/imagenes/perfil/ana?v=1' }));
-    const dispatch = vi.spyOn(store, 'dispatch');
-    TestBed.inject(HttpTestingController).expectOne('http://localhost:3000/imagenes/perfil/ana?v=1').flush(new Blob(['png']));
+    TestBed.inject(HttpTestingController).expectOne('http://localhost:3000/imagenes/perfil/ana?v=1').flush(new Blob(partes, { type: tipo }));
+    // The copy is made once its leading bytes are read.
+    for (let i = 0; i < 5; i++) await new Promise(r => setTimeout(r));
     fixture.detectChanges();
+
+    expect(el().querySelector('.avatar') === null).toBe(esImagen);
     (el().querySelector('.marco-imagen') as HTMLElement).click();
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ origin: 'web', imageRoute: 'blob:http://localhost/copia-1', imageName: 'Ana Pérez' }));
+    await fixture.whenStable();
+    expect((TestBed.inject(VisorFotos) as VisorFotosFake).mostradas).toEqual(
+      esImagen ? [{ direccion: 'blob:http://localhost/copia-1', titulo: 'Ana Pérez' }] : [],
+    );
+    expect((TestBed.inject(AbridorArchivos) as AbridorArchivosFake).ventanas).toEqual([]);
   });
 
   it('shows the neutral avatar while there is no picture', () => {

@@ -28,7 +28,7 @@ describe('browser forms of the file opener, the photo viewer and the download', 
   it.each([
     ['https://qm.example/imagenes/get/a/2000', true],
     ['http://qm.example/imagenes/download/a', true],
-    ['an own object address', true],
+    ['an own object address', false],
     ['blob:https://otro.example/3f1c', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
@@ -41,9 +41,50 @@ describe('browser forms of the file opener, the photo viewer and the download', 
 
     TestBed.inject(AbridorArchivos).abrirVentana(url);
     await TestBed.inject(AbridorArchivos).abrirArchivo(url);
-    await TestBed.inject(VisorFotos).mostrar(url, 'Título');
 
-    expect(abrir.mock.calls).toEqual([...esperado, ...esperado, ...esperado]);
+    expect(abrir.mock.calls).toEqual([...esperado, ...esperado]);
+  });
+
+  describe('the photo viewer in a browser', () => {
+    /** A stand-in for the new tab: a blank document of its own, as window.open('') gives. */
+    const pestania = () => {
+      const documento = document.implementation.createHTMLDocument('');
+      return { opener: window as Window | null, document: documento };
+    };
+
+    it.each([
+      ['https://qm.example/imagenes/get/a/2000', true],
+      ['an own object address', true],
+      ['data:image/png;base64,iVBORw0KGgo=', true],
+      ['blob:https://otro.example/3f1c', false],
+      ['javascript:alert(1)', false],
+      ['data:text/html,<script>alert(1)</script>', false],
+      ['data:image/svg+xml,<svg onload="alert(1)"/>', false],
+      ['', false],
+    ])('shows %s only as an image element in a tab of its own: %s', async (direccion, muestra) => {
+      const url = direccion === 'an own object address' ? propia() : direccion;
+      const tab = pestania();
+      abrir.mockReturnValue(tab as unknown as Window);
+
+      await TestBed.inject(VisorFotos).mostrar(url, 'Ana Pérez');
+
+      if (!muestra) {
+        expect(abrir).not.toHaveBeenCalled();
+        return;
+      }
+      // A blank tab: the address is never the document itself.
+      expect(abrir.mock.calls).toEqual([['', '_blank']]);
+      expect(tab.opener).toBeNull();
+      expect(tab.document.title).toBe('Ana Pérez');
+      const hijos = [...tab.document.body.children];
+      expect(hijos.map(h => h.tagName)).toEqual(['IMG']);
+      expect((hijos[0] as HTMLImageElement).src).toBe(url);
+      expect((hijos[0] as HTMLImageElement).alt).toBe('Ana Pérez');
+    });
+
+    it('does nothing when the browser blocks the tab', async () => {
+      await expect(TestBed.inject(VisorFotos).mostrar(propia(), 'Ana Pérez')).resolves.toBeUndefined();
+    });
   });
 
   it('the desktop download opens only web addresses, and rejects anything else', async () => {

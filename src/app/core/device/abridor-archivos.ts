@@ -6,7 +6,7 @@ import { esDireccionWeb } from './navegador';
 export abstract class AbridorArchivos {
   /** Opens a file saved on the device with the app the phone offers for it. */
   abstract abrirArchivo(direccion: string, tipo?: string): Promise<void>;
-  /** Opens a web address (a picture, a download) in a new browser window. */
+  /** Opens a web address (a picture, a download) in a new browser window; nothing else. */
   abstract abrirVentana(direccion: string): void;
   /** Hands the bytes to the browser as a download with the given name. */
   abstract guardarComo(datos: Blob, nombre: string): void;
@@ -35,8 +35,9 @@ export class AbridorArchivosDispositivo extends AbridorArchivos {
     this.abrirVentana(direccion);
   }
 
+  /** Web addresses only: a local copy opened as a page would run as a document of the app's origin. */
   abrirVentana(direccion: string): void {
-    if (!esDireccionWeb(direccion) && !esObjetoPropio(direccion)) return;
+    if (!esDireccionWeb(direccion)) return;
     window.open(direccion, '_blank', 'noopener');
   }
 

@@ -14,6 +14,14 @@ class FotoHost {
   foto: string | null = 'http://localhost:3000/imagenes/perfil/ana';
 }
 
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const png = () => new Blob([PNG], { type: 'image/png' });
+/** The copy is typed after its bytes are read: let that read finish. */
+const asentar = async (fixture: ComponentFixture<unknown>) => {
+  for (let i = 0; i < 5; i++) await new Promise(r => setTimeout(r));
+  fixture.detectChanges();
+};
+
 const originales = { crear: URL.createObjectURL, revocar: URL.revokeObjectURL };
 
 afterEach(() => {
@@ -25,19 +33,22 @@ describe('NocachePipe', () => {
   let fixture: ComponentFixture<FotoHost>;
   let backend: HttpTestingController;
   let creadas: string[];
+  let copias: Blob[];
   let revocadas: string[];
 
   const img = () => fixture.nativeElement.querySelector('img') as HTMLImageElement;
-  const responder = (url: string) => {
-    backend.expectOne(url).flush(new Blob(['png'], { type: 'image/png' }));
-    fixture.detectChanges();
+  const responder = async (url: string) => {
+    backend.expectOne(url).flush(png());
+    await asentar(fixture);
   };
 
   beforeEach(() => {
     creadas = [];
+    copias = [];
     revocadas = [];
     // jsdom has no object addresses: these stand-ins hand out numbered ones.
-    URL.createObjectURL = vi.fn(() => {
+    URL.createObjectURL = vi.fn((datos: Blob | MediaSource) => {
+      copias.push(datos as Blob);
       creadas.push(`blob:http://localhost/${creadas.length + 1}`);
       return creadas[creadas.length - 1];
     });
@@ -53,22 +64,48 @@ describe('NocachePipe', () => {
     backend.verify();
   });
 
-  it('asks for the picture as a blob and shows it from a local object address', () => {
+  it('asks for the picture as a blob and shows it from a local object address', async () => {
     const pedido = backend.expectOne('http://localhost:3000/imagenes/perfil/ana');
     expect(pedido.request.responseType).toBe('blob');
-    pedido.flush(new Blob(['png'], { type: 'image/png' }));
-    fixture.detectChanges();
+    pedido.flush(png());
+    await asentar(fixture);
 
     expect(img().src).toBe('blob:http://localhost/1');
   });
 
-  it('revokes the address it made when the input changes, and the new one when destroyed', () => {
-    responder('http://localhost:3000/imagenes/perfil/ana');
+  it.each([
+    ['a PNG declared as HTML', [PNG], 'text/html', 'image/png'],
+    ['an SVG with a script', ['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'], 'image/svg+xml', null],
+    ['an HTML page declared as a PNG', ['<!doctype html><script>alert(1)</script>'], 'image/png', null],
+  ])('judges %s by its bytes, not its declared type', async (_caso, partes, declarado, tipo) => {
+    backend.expectOne('http://localhost:3000/imagenes/perfil/ana').flush(new Blob(partes, { type: declarado }));
+    await asentar(fixture);
+
+    expect(copias.map(c => c.type)).toEqual(tipo ? [tipo] : []);
+    expect(img().getAttribute('src') || null).toBe(tipo ? 'blob:http://localhost/1' : null);
+  });
+
+  it.each([
+    ['http://localhost:3001/imagenes/get/perfil-1', true],
+    ['/assets/icon/favicon.png', true],
+    ['https://otro.example/imagenes/perfil/ana', false],
+    ['http://localhost:3000.otro.example/imagenes/perfil/ana', false],
+    ['data:image/svg+xml,<svg/>', false],
+  ])('asks %s only when it is one of the group\'s hosts or the app itself: %s', (direccion, pide) => {
+    backend.expectOne('http://localhost:3000/imagenes/perfil/ana');
+    fixture.componentInstance.foto = direccion;
+    fixture.detectChanges();
+
+    expect(backend.match(() => true).length).toBe(pide ? 1 : 0);
+  });
+
+  it('revokes the address it made when the input changes, and the new one when destroyed', async () => {
+    await responder('http://localhost:3000/imagenes/perfil/ana');
 
     fixture.componentInstance.foto = 'http://localhost:3000/imagenes/perfil/ana?v=2';
     fixture.detectChanges();
     expect(revocadas).toEqual(['blob:http://localhost/1']);
-    responder('http://localhost:3000/imagenes/perfil/ana?v=2');
+    await responder('http://localhost:3000/imagenes/perfil/ana?v=2');
     expect(img().src).toBe('blob:http://localhost/2');
 
     fixture.destroy();

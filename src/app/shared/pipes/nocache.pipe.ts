@@ -1,7 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { Observable, catchError, filter, map, of, shareReplay } from 'rxjs';
+import { Observable, catchError, filter, from, map, of, shareReplay, switchMap } from 'rxjs';
+import { esDeEstaApp, esDelGrupo } from '../../core/api-url';
+import { copiaDeImagen } from '../../core/imagen-raster';
 
 /**
  * `<img [src]="foto | nocache | async">`: loads a picture through the app's
@@ -9,6 +11,10 @@ import { Observable, catchError, filter, map, of, shareReplay } from 'rxjs';
  * only to the group's own hosts), and gives a local object address for it. The object
  * addresses it made are revoked when the input changes and when the pipe is
  * destroyed. A failed or dropped request gives no address: the picture stays empty.
+ *
+ * The local address lives on the app's origin, so only what its bytes prove a
+ * raster picture gets one (typed by those bytes); an SVG or HTML reply could
+ * otherwise run script here. Only the group's hosts and the app's own origin are asked.
  */
 @Pipe({ name: 'nocache' })
 export class NocachePipe implements PipeTransform, OnDestroy {
@@ -19,14 +25,16 @@ export class NocachePipe implements PipeTransform, OnDestroy {
 
   transform(url: string | null | undefined): Observable<SafeUrl | null> {
     this.liberar();
-    if (!url) return of(null);
+    if (!url || !(esDelGrupo(url) || esDeEstaApp(url))) return of(null);
     const pedido = {};
     this.pedidoVigente = pedido;
     return this.http.get(url, { responseType: 'blob' }).pipe(
+      switchMap(blob => from(copiaDeImagen(blob))),
       // A reply for an address the pipe has moved on from would leak its object address.
       filter(() => this.pedidoVigente === pedido),
-      map(blob => {
-        const direccion = URL.createObjectURL(blob);
+      map(copia => {
+        if (!copia) return null;
+        const direccion = URL.createObjectURL(copia);
         this.direcciones.push(direccion);
         return this.sanitizer.bypassSecurityTrustUrl(direccion);
       }),
