@@ -1,6 +1,16 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { revisarAccesibilidad } from './support/accesibilidad';
-import { API, CLAVE_DEMO, PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './support/chromium';
+import { API, CLAVE_DEMO, PACIENTES, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
+
+// Chromium's own test camera stands in for the web camera, with access already granted.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: rutaChromium(),
+    args: [...ARGUMENTOS_CHROMIUM, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 /** The patient as the demo API holds her now. */
 async function pacienteDelServidor(request: APIRequestContext, token: string) {
@@ -203,5 +213,41 @@ test.describe('perfil', () => {
       expect(await pestania.evaluate(() => document.body.children.length)).toBe(1);
       expect(await pestania.evaluate(() => window.opener)).toBeNull();
     });
+  });
+});
+
+test.describe('perfil, foto nueva', () => {
+  test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('la foto de la cámara web queda como imagen de perfil, y el perfil se refresca recién después de guardarla', async ({ page, request }) => {
+    // A slow field update: the refresh for the picture's new address must wait for it.
+    await page.route(`${API}/usuarios/update-campos`, async ruta => {
+      await new Promise(r => setTimeout(r, 1000));
+      await ruta.continue();
+    });
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/perfil');
+    await expect(item(page, 'Nombre').locator('.valor')).toBeVisible();
+
+    await page.waitForFunction(() => !!customElements.get('pwa-camera-modal'));
+    await page.getByRole('button', { name: 'Cambiar imagen de perfil' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cargar desde cámara' }).click();
+    await page.locator('pwa-camera .shutter').click();
+    await page.locator('pwa-camera .accept-use').click();
+    await expect(page.getByRole('img', { name: 'Nueva imagen de perfil' })).toBeVisible();
+    await revisarAccesibilidad(page, 'perfil, foto nueva');
+    await page.getByRole('button', { name: 'Confirmar imagen' }).click();
+
+    await expect(page.getByRole('button', { name: 'Confirmar imagen' })).toHaveCount(0);
+    await expect.poll(async () => (await leerStore<{ imagen_perfil: string }>(page, 'usuario'))?.imagen_perfil).toMatch(/\?v=1$/);
+    await expect(page.getByRole('img', { name: 'Imagen de perfil' })).toHaveAttribute('src', /^blob:/);
+    const pedidos = (await recibidos(request))
+      .map(r => `${r.method} ${r.path}`)
+      .filter(r => ['POST /imagenes/upload', 'POST /usuarios/update-campos', 'GET /usuarios/get'].includes(r));
+    expect(pedidos.slice(pedidos.indexOf('POST /imagenes/upload'))).toEqual([
+      'POST /imagenes/upload',
+      'POST /usuarios/update-campos',
+      'GET /usuarios/get',
+    ]);
   });
 });

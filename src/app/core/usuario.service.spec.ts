@@ -97,11 +97,29 @@ describe('UsuarioService', () => {
     expect((cuerpo.get('archivo') as File).name).toBe('1700000000000.png');
     expect(cuerpo.get('tipo')).toBe('perfil');
     req.flush({ estado: true, info: { archivo: { archivo: 'img-77' } } });
-    expect(await subida).toBe(true);
     await vi.waitFor(() => backend.expectOne(`${API}/usuarios/update-campos`)).then(r => {
       expect(r.request.body).toEqual({ campo: 'gimagen', valor: 'img-77' });
       r.flush({ estado: true });
     });
+    expect(await subida).toBe(true);
+  });
+
+  it('answers a picture upload only once its key is recorded, so the refresh that follows has the last word', async () => {
+    crear(ana);
+    const nueva = { ...ana, gimagen: 'img-77', imagen_perfil: 'https://img.example/perfil/img-77' };
+    // As the profile does: upload, then refresh for the picture's new address.
+    const subidaYRefresco = service.subirImagenPerfil(new File(['png'], 'foto.png')).then(ok => ok && service.actualizarInfo());
+    backend.expectOne(`${API}/imagenes/upload`).flush({ estado: true, info: { archivo: { archivo: 'img-77' } } });
+    const campo = await vi.waitFor(() => backend.expectOne(`${API}/usuarios/update-campos`));
+    await new Promise(r => setTimeout(r));
+    // A refresh sent now could be answered first, and then overwritten by the older record.
+    backend.expectNone(`${API}/usuarios/get`);
+
+    campo.flush({ estado: true });
+    (await vi.waitFor(() => backend.expectOne(`${API}/usuarios/get`))).flush({ estado: true, paciente: [nueva] });
+    expect(await subidaYRefresco).toBe(true);
+    expect(await guardado()).toEqual(nueva);
+    expect(await publicado()).toEqual(nueva);
   });
 
   it.each([

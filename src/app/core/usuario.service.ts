@@ -132,7 +132,8 @@ export class UsuarioService {
     try {
       const respuesta = await this.enviar<RespuestaApi<{ archivo?: { archivo?: string } }>>(rutaApi('/imagenes/upload'), datos);
       const clave = respuesta.info?.archivo?.archivo;
-      if (respuesta.estado && clave) void this.setCampo('gimagen', clave);
+      // Answered only once the key is recorded: a refresh sent after it must not be overtaken by this write.
+      if (respuesta.estado && clave) await this.setCampo('gimagen', clave);
       return respuesta.estado === true;
     } catch (error) {
       console.error('No se pudo subir la imagen de perfil', error);
