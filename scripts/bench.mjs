@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { medirLighthouse } from './bench/lighthouse.mjs';
-import { medirFormulario, medirIngreso } from './bench/medidas.mjs';
+import { LINEA_4G_LENTA, medirFormulario, medirIngreso } from './bench/medidas.mjs';
 import { ARGUMENTOS_CHROMIUM, mediana, rutaChromium, servirApp } from './bench/navegador.mjs';
 import { codigoPorPantalla } from './bench/pantallas.mjs';
 
@@ -15,15 +15,20 @@ const CORRIDAS = 5;
 const CORRIDAS_LIGHTHOUSE = 5;
 const PUERTO_DEPURACION = 9333;
 const RAIZ = resolve(import.meta.dirname, '..');
+// The sign-in form by its own address, and by the app's bare address, as a patient types it.
+const RUTAS_FORMULARIO = ['/login', '/'];
 
 const OBJETIVOS = [
   ['Lighthouse: puntaje de rendimiento (móvil)', m => m.lighthouse?.puntaje, v => v >= 90, '≥ 90'],
   ['Lighthouse: TBT (ms)', m => m.lighthouse?.tbtMs, v => v <= 200, '≤ 200'],
   ['Lighthouse: LCP (ms)', m => m.lighthouse?.lcpMs, () => true, '—'],
-  ['Pedidos JS/CSS antes del formulario', m => m.formulario.pedidos, v => v <= 12, '≤ 12'],
-  ['JS+CSS gzip antes del formulario (kB)', m => m.formulario.gzipKB, v => v <= 220, '≤ 220'],
-  ['Primer pintado, mediana (ms)', m => m.formulario.fcpMs, () => true, '—'],
-  ['Formulario visible, mediana (ms)', m => m.formulario.formularioMs, () => true, '—'],
+  ...RUTAS_FORMULARIO.flatMap(ruta => [
+    [`Pedidos JS/CSS antes del formulario (${ruta})`, m => m.formulario[ruta]?.pedidos, v => v <= 12, '≤ 12'],
+    [`JS+CSS gzip antes del formulario (${ruta}, kB)`, m => m.formulario[ruta]?.gzipKB, v => v <= 220, '≤ 220'],
+    [`Primer pintado (${ruta}), mediana (ms)`, m => m.formulario[ruta]?.fcpMs, () => true, '—'],
+    [`Formulario visible (${ruta}), mediana (ms)`, m => m.formulario[ruta]?.formularioMs, () => true, '—'],
+    [`Formulario visible (${ruta}) en 4G lenta, mediana (ms)`, m => m.formulario4gLenta?.[ruta], () => true, '—'],
+  ]),
   ['Ingreso → home con ambas tarjetas (ms)', m => m.ingreso.ingresoMs, v => v <= 1300, '≤ 1300'],
   ['Cambio de página de estudios: tarea más larga (ms)', m => m.ingreso.tareaMasLargaMs, v => v <= 50, '≤ 50'],
   ['Código propio más pesado de una pantalla (kB gzip)', m => maximo(m.pantallas)?.[1], v => v <= 40, '≤ 40'],
@@ -44,21 +49,30 @@ async function medirCheckout(raiz) {
   try {
     const browser = await chromium.launch({ executablePath: rutaChromium(), args: ARGUMENTOS_CHROMIUM });
     await medirFormulario(browser); // warm-up: the OS's disk cache, the server's start
-    const formularios = [];
+    const formulario = {};
+    const formulario4gLenta = {};
+    for (const ruta of RUTAS_FORMULARIO) {
+      const corridas = [];
+      for (let i = 0; i < CORRIDAS; i++) corridas.push(await medirFormulario(browser, { ruta }));
+      const lentas = [];
+      for (let i = 0; i < CORRIDAS; i++) lentas.push(await medirFormulario(browser, { ruta, linea: LINEA_4G_LENTA }));
+      // Medians: a background load that ends just before the form is seen must not count in one run's figures.
+      formulario[ruta] = {
+        pedidos: mediana(corridas.map(f => f.pedidos)),
+        gzipKB: mediana(corridas.map(f => f.gzipKB)),
+        fcpMs: mediana(corridas.map(f => f.fcpMs)),
+        formularioMs: mediana(corridas.map(f => f.formularioMs)),
+      };
+      formulario4gLenta[ruta] = mediana(lentas.map(f => f.formularioMs));
+    }
     const ingresos = [];
-    for (let i = 0; i < CORRIDAS; i++) formularios.push(await medirFormulario(browser));
     for (let i = 0; i < CORRIDAS; i++) ingresos.push(await medirIngreso(browser).catch(() => ({})));
     await browser.close();
     const faros = [];
     for (let i = 0; i < CORRIDAS_LIGHTHOUSE; i++) faros.push(await medirLighthouse(chromium, rutaChromium(), PUERTO_DEPURACION));
-    const ultima = formularios[formularios.length - 1];
     return {
-      formulario: {
-        pedidos: ultima.pedidos,
-        gzipKB: ultima.gzipKB,
-        fcpMs: mediana(formularios.map(f => f.fcpMs)),
-        formularioMs: mediana(formularios.map(f => f.formularioMs)),
-      },
+      formulario,
+      formulario4gLenta,
       ingreso: {
         ingresoMs: mediana(ingresos.map(i => i.ingresoMs)),
         tareaMasLargaMs: mediana(ingresos.map(i => i.tareaMasLargaMs)),

@@ -4,9 +4,16 @@ import { APP, contextoTelefono } from './navegador.mjs';
 
 export const CUENTA_DEMO = { email: 'paciente@panelsalud.demo', clave: 'Demo1234' };
 
-/** JS and CSS fetched before the sign-in form shows, with their gzip sizes, and the paint times. */
-export async function medirFormulario(browser) {
+// Lighthouse's "slow 4G" phone line: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up (bytes per second here).
+export const LINEA_4G_LENTA = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/**
+ * JS and CSS fetched before the sign-in form shows at `ruta` ("/login", or "/" as a patient types it),
+ * with their gzip sizes, and the paint times; on `linea`, a throttled network, when given.
+ */
+export async function medirFormulario(browser, { ruta = '/login', linea } = {}) {
   const { context, page, cdp } = await contextoTelefono(browser, { sinCache: true });
+  if (linea) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...linea });
   const recursos = new Map();
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
     if (type === 'Script' || type === 'Stylesheet') recursos.set(requestId, { url: response.url, type, fin: null, gzip: 0, raw: 0 });
@@ -27,7 +34,7 @@ export async function medirFormulario(browser) {
   });
 
   const inicio = performance.now();
-  await page.goto(`${APP}/login`, { waitUntil: 'commit' });
+  await page.goto(`${APP}${ruta}`, { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Ingresar' }).waitFor({ state: 'visible', timeout: 60_000 });
   const visible = performance.now();
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
