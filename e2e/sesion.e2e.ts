@@ -8,8 +8,14 @@ test.describe('ingreso', () => {
   test.beforeEach(async ({ request }) => reiniciarDemo(request));
 
   test('un recién llegado sin sesión cae en la pantalla de ingreso', async ({ page }) => {
+    const direcciones: string[] = [];
+    page.on('framenavigated', marco => {
+      if (marco === page.mainFrame()) direcciones.push(new URL(marco.url()).pathname);
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
+    // Off Android the bare address goes straight to the sign-in, never through the intro's screen.
+    expect(direcciones).not.toContain('/intro');
     await expect(page.getByRole('heading', { name: 'BIENVENIDOS' })).toBeVisible();
     // The page's own launch screen goes once the first screen is drawn over it.
     await expect(page.locator('#pantalla-inicio')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { destinoInicial } from './destino-inicial';
 import { InvitadoGuard } from './invitado.guard';
 import { PrecargaEnReposo } from './precarga-en-reposo';
 import { SesionGuard } from './sesion.guard';
@@ -10,7 +11,7 @@ import { SesionGuard } from './sesion.guard';
  * no catch-all: an unknown address leaves the current screen on view.
  */
 export const routes: Routes = [
-  { path: '', redirectTo: 'intro', pathMatch: 'full' },
+  { path: '', redirectTo: destinoInicial, pathMatch: 'full' },
   {
     path: 'home',
     canLoad: [SesionGuard],

@@ -3,8 +3,8 @@ import type { Swiper } from 'swiper/types';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { StorageService } from '../../core/storage.service';
+import { CLAVE_INTRODUCCION } from './clave-introduccion';
 
-const CLAVE_INTRODUCCION = 'introduccion';
 const BUSQUEDA_SLIDER_MS = 1000;
 
 /** Onboarding slides, shown once on Android; every other platform goes straight to the sign-in. */
