@@ -37,6 +37,7 @@ class RecargaQueMira extends Recarga {
   recargar() {
     this.guardadoAlRecargar.push(structuredClone(RecargaQueMira.storage.datos.get('afiliaciones')));
   }
+  abrir() {}
 }
 
 describe('AfiliacionesService', () => {

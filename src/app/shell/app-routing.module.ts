@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { NavigationError, RouterModule, Routes } from '@angular/router';
+import { CargaDePantalla } from './carga-de-pantalla';
 import { destinoInicial } from './destino-inicial';
 import { InvitadoGuard } from './invitado.guard';
 import { PrecargaEnReposo } from './precarga-en-reposo';
@@ -172,8 +173,13 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  // Unguarded screens and the sub-routes of loaded screens load in the background.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaEnReposo })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      // Unguarded screens and the sub-routes of loaded screens load in the background.
+      preloadingStrategy: PrecargaEnReposo,
+      errorHandler: (fallo: NavigationError) => inject(CargaDePantalla).alFallarNavegacion(fallo),
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,16 +1,37 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
+import { ToastController } from '../shared/ionic/toast-controller';
 
 /**
- * Loads the unguarded screens and the sub-routes of loaded screens in the
- * background, as PreloadAllModules does, but only once the browser is idle, so
- * that the screen being opened never shares the network and the CPU with them.
+ * Loads the unguarded screens and the sub-routes of loaded screens in the background, as PreloadAllModules
+ * does, but only once the browser is idle, so that the screen being opened never shares the network and
+ * the CPU with them. The toast's element comes with the first of these loads: a screen or a request that
+ * fails for want of network must still be able to say so.
  */
 @Injectable({ providedIn: 'root' })
 export class PrecargaEnReposo implements PreloadingStrategy {
+  private readonly toastCtrl = inject(ToastController);
+  private toastPedido = false;
+
   preload(_route: Route, cargar: () => Observable<unknown>): Observable<unknown> {
-    return enReposo().pipe(switchMap(() => cargar()));
+    this.precargarToast();
+    return enReposo().pipe(
+      switchMap(() => cargar()),
+      // The router's background loading ends for good at its first error: one screen offline must not stop it.
+      catchError(error => {
+        console.error('No se pudo cargar una pantalla en segundo plano', error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private precargarToast(): void {
+    if (this.toastPedido) return;
+    this.toastPedido = true;
+    enReposo().subscribe(() =>
+      this.toastCtrl.precargar().catch(error => console.error('No se pudo cargar el aviso', error)),
+    );
   }
 }
 

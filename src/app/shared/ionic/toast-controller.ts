@@ -3,15 +3,33 @@ import { OverlayBaseController } from '@ionic/angular/common';
 import type { ToastOptions } from '@ionic/core/components';
 import { toastController } from '@ionic/core/components';
 
-/** Toasts. The element is fetched on first use: the start-up screens never show one. */
+let elementoToast: Promise<void> | undefined;
+
+/**
+ * Toasts. The element's code is not in the start-up code: the start-up screens show no toast. It is
+ * fetched once the first screen is idle (`precargar`), so that a failure for want of network can still
+ * be told, and at the latest on first use.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
   constructor() {
     super(toastController);
   }
 
+  precargar(): Promise<void> {
+    elementoToast ??= import('@ionic/core/components/ion-toast.js').then(
+      m => m.defineCustomElement(),
+      error => {
+        // Asked again on the next toast.
+        elementoToast = undefined;
+        throw error;
+      },
+    );
+    return elementoToast;
+  }
+
   override async create(opciones?: ToastOptions): Promise<HTMLIonToastElement> {
-    (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+    await this.precargar();
     return super.create(opciones);
   }
 }

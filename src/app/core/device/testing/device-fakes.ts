@@ -80,8 +80,12 @@ export class NavegadorFake extends Navegador {
 @Injectable()
 export class RecargaFake extends Recarga {
   recargas = 0;
+  readonly abiertas: string[] = [];
   recargar() {
     this.recargas++;
+  }
+  abrir(direccion: string) {
+    this.abiertas.push(direccion);
   }
 }
 
