@@ -65,6 +65,50 @@ test.describe('notificaciones', () => {
     expect(cancelaciones.map(r => [r.path, r.body])).toEqual([['/turnos/cancelarQm/501', { comentario: 'Me surgió un viaje' }]]);
   });
 
+  test('un doble toque abre un solo turno, un solo formulario y una sola pregunta, y cancela una vez', async ({ page, request }) => {
+    await conSesion(page, request);
+    await page.goto('/notificaciones');
+    await expect(tarjetas(page)).toHaveCount(10);
+    await tarjetas(page).filter({ hasText: 'en Sanatorio Quelmar.' }).first().getByRole('button', { name: 'Ver turno' }).dblclick();
+    const detalle = page.locator('ion-modal.modal-grande');
+    await expect(detalle.getByText('Laura Gómez')).toBeVisible();
+
+    await detalle.getByRole('button', { name: 'Cancelar', exact: true }).dblclick();
+    const formulario = page.locator('ion-modal.modal-mediano');
+    await expect(formulario.getByRole('textbox')).toBeVisible();
+    await formulario.getByRole('button', { name: 'Cancelar', exact: true }).dblclick();
+    await expect(page.locator('ion-alert').getByRole('button', { name: 'Si' })).toBeVisible();
+    // Whatever a second tap would have opened is on screen by now.
+    await page.waitForTimeout(500);
+    await expect(detalle).toHaveCount(1);
+    await expect(formulario).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+
+    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(modales(page)).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const cancelaciones = (await recibidosDeLaApp(request)).filter(r => r.path.startsWith('/turnos/cancelarQm/'));
+    expect(cancelaciones.map(r => r.path)).toEqual(['/turnos/cancelarQm/501']);
+  });
+
+  test('un doble toque en la casilla de una alarma pregunta una vez y la completa una vez', async ({ page, request }) => {
+    await conSesion(page, request);
+    await page.goto('/indicaciones/ver/7');
+    await page.locator('ion-segment-button[value="alarmas"]').click();
+    await page.getByRole('checkbox', { name: 'Marcar como completada' }).first().dblclick();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.getByText('¿Seguro que quiere marcar esta tarea como completada?')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(alerta).toHaveCount(1);
+
+    await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Marcar como completada' })).toHaveCount(1);
+    await expect(alerta).toHaveCount(0);
+    const completadas = (await recibidosDeLaApp(request)).filter(r => r.path === '/indicaciones/editar/7');
+    expect(completadas).toHaveLength(1);
+  });
+
   test('" Ver Indicacion " abre el detalle, una alarma se completa, la recarga lo conserva y el artículo no corre nada', async ({ page, request }) => {
     await conSesion(page, request);
     await page.goto('/notificaciones');

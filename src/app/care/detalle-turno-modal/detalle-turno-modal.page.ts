@@ -8,6 +8,7 @@ import { MediaService } from '../../core/media.service';
 import { Turno } from '../../core/models/turno';
 import { TurnosService } from '../../core/turnos.service';
 import { cerrarModalPropio } from '../../shared/cerrar-modal-propio';
+import { OverlayUnico } from '../../shared/overlay-unico';
 import { CancelarTurnoPage, ResultadoCancelacion } from '../cancelar-turno/cancelar-turno.page';
 import { AdjuntoTurno, adjuntosOrdenados, fechaCancelacion, fechaTurnoModal, yaPaso } from './textos-turno-modal';
 
@@ -66,7 +67,8 @@ export class DetalleTurnoModalPage implements OnInit, OnDestroy {
     return !!turno && !yaPaso(turno.fecha);
   });
 
-  private formularioCancelar?: HTMLIonModalElement;
+  /** A double tap on "Cancelar" opens one form; the forms go with this modal. */
+  private readonly formularioCancelar = new OverlayUnico<HTMLIonModalElement>();
   private cierrePendiente?: ReturnType<typeof setTimeout>;
   private destruido = false;
 
@@ -77,7 +79,7 @@ export class DetalleTurnoModalPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destruido = true;
     clearTimeout(this.cierrePendiente);
-    void this.formularioCancelar?.dismiss().catch(() => undefined);
+    this.formularioCancelar.cerrar();
   }
 
   cerrar(): Promise<void> {
@@ -87,16 +89,15 @@ export class DetalleTurnoModalPage implements OnInit, OnDestroy {
   async modalCancelar(): Promise<void> {
     const turno = this.turnoVisible();
     if (!turno) return;
-    await this.formularioCancelar?.dismiss().catch(() => undefined);
-    const formulario = await this.modalCtrl.create({
-      component: CancelarTurnoPage,
-      cssClass: 'modal-mediano',
-      componentProps: { turno },
-    });
-    this.formularioCancelar = formulario;
-    await formulario.present();
+    const formulario = await this.formularioCancelar.abrir(() =>
+      this.modalCtrl.create({
+        component: CancelarTurnoPage,
+        cssClass: 'modal-mediano',
+        componentProps: { turno },
+      }),
+    );
+    if (!formulario) return;
     const { data } = await formulario.onDidDismiss<ResultadoCancelacion | undefined>();
-    if (this.formularioCancelar === formulario) this.formularioCancelar = undefined;
     if (data?.cancelado && !this.destruido) {
       this.cierrePendiente = setTimeout(() => void this.cerrar(), CIERRE_TRAS_CANCELAR_MS);
     }

@@ -40,7 +40,7 @@ describe('NotificacionesPage', () => {
   let respuestas: Array<(hayMas: boolean) => void>;
   let pedidas: number[];
   let comportamientos: ComportamientosServiceFake;
-  let modales: Array<{ opciones: unknown; dismiss: ReturnType<typeof vi.fn> }>;
+  let modales: Array<{ opciones: unknown; dismiss: ReturnType<typeof vi.fn<() => Promise<boolean>>> }>;
   let pagina: NotificacionesPage;
   const navigateRoot = vi.fn(async () => true);
 
@@ -69,7 +69,15 @@ describe('NotificacionesPage', () => {
           provide: ModalController,
           useValue: {
             create: async (opciones: unknown) => {
-              const modal = { opciones, dismiss: vi.fn(async () => true), present: async () => undefined };
+              let cerrarse!: () => void;
+              const cerrado = new Promise<void>(resolve => (cerrarse = resolve));
+              const modal = {
+                opciones,
+                dismiss: vi.fn(async () => (cerrarse(), true)),
+                present: async () => undefined,
+                onDidDismiss: () => cerrado,
+                remove: vi.fn(),
+              };
               modales.push(modal);
               return modal;
             },
@@ -130,6 +138,16 @@ describe('NotificacionesPage', () => {
       cssClass: 'modal-grande',
       componentProps: { turno_id: '501', turno: null },
     });
+  });
+
+  it('a double tap on " Ver turno " opens one modal', async () => {
+    const turno = aviso({ tipo: 'recordatorio_turno', turno_id: 501 });
+    pagina.abrir(turno);
+    pagina.abrir(turno);
+    await vi.waitFor(() => expect(modales).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(modales).toHaveLength(1);
+    expect(modales[0].dismiss).not.toHaveBeenCalled();
   });
 
   it.each([

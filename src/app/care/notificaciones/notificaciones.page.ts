@@ -10,6 +10,7 @@ import { Navegador } from '../../core/device/navegador';
 import { Notificacion } from '../../core/models/notificacion';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import { direccionTienda } from '../../core/tienda';
+import { OverlayUnico } from '../../shared/overlay-unico';
 import { DetalleTurnoModalPage } from '../detalle-turno-modal/detalle-turno-modal.page';
 import { botonNotificacion, destinoDe } from './accion-notificacion';
 
@@ -42,10 +43,11 @@ export class NotificacionesPage implements OnInit {
   private pagina = 1;
   /** Bumped by each load of page 1, so a late answer of an older scroll cannot switch the new one off. */
   private vuelta = 0;
-  private modalTurno?: HTMLIonModalElement;
+  /** A double tap on " Ver turno " opens one modal, and it goes with the page. */
+  private readonly modalTurno = new OverlayUnico<HTMLIonModalElement>();
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => void this.modalTurno?.dismiss().catch(() => undefined));
+    this.destroyRef.onDestroy(() => this.modalTurno.cerrar());
   }
 
   ionViewWillEnter(): void {
@@ -95,16 +97,13 @@ export class NotificacionesPage implements OnInit {
   }
 
   private async verTurno(turnoId: string): Promise<void> {
-    const anterior = this.modalTurno;
-    this.modalTurno = undefined;
-    await anterior?.dismiss().catch(() => undefined);
-    const modal = await this.modalCtrl.create({
-      component: DetalleTurnoModalPage,
-      cssClass: 'modal-grande',
-      componentProps: { turno_id: turnoId, turno: null },
-    });
-    this.modalTurno = modal;
-    await modal.present();
+    await this.modalTurno.abrir(() =>
+      this.modalCtrl.create({
+        component: DetalleTurnoModalPage,
+        cssClass: 'modal-grande',
+        componentProps: { turno_id: turnoId, turno: null },
+      }),
+    );
   }
 
   private irComoRaiz(ruta: string[]): Promise<boolean> {

@@ -16,14 +16,28 @@ import { unaAlarma, unaIndicacion } from '../../core/testing/indicaciones';
 import { INDICACIONES_DEFAULTS, IndicacionesState } from '../indicaciones/indicaciones.state';
 import { VerIndicacionPage } from './ver-indicacion.page';
 
+type OpcionesAlerta = { header: string; message: string; backdropDismiss?: boolean; buttons: Array<{ text: string; handler?: () => unknown }> };
+
+/** Alerts that record their options and close, as Ionic's do, when one of their buttons is pressed. */
 class AlertasFake {
-  readonly creadas: Array<{ header: string; message: string; backdropDismiss?: boolean; buttons: Array<{ text: string; handler?: () => unknown }> }> = [];
-  async create(opciones: AlertasFake['creadas'][number]) {
-    this.creadas.push(opciones);
-    return { present: async () => undefined };
+  readonly creadas: Array<OpcionesAlerta & { dismiss: ReturnType<typeof vi.fn<() => Promise<boolean>>> }> = [];
+  async create(opciones: OpcionesAlerta) {
+    let cerrarse!: () => void;
+    const cerrada = new Promise<void>(resolve => (cerrarse = resolve));
+    const alerta = {
+      ...opciones,
+      present: async () => undefined,
+      dismiss: vi.fn(async () => (cerrarse(), true)),
+      onDidDismiss: () => cerrada,
+      remove: vi.fn(),
+    };
+    this.creadas.push(alerta);
+    return alerta;
   }
   pulsar(texto: string) {
-    this.creadas.at(-1)!.buttons.find(b => b.text === texto)!.handler?.();
+    const alerta = this.creadas.at(-1)!;
+    alerta.buttons.find(b => b.text === texto)!.handler?.();
+    void alerta.dismiss();
   }
 }
 
@@ -125,5 +139,15 @@ describe('VerIndicacionPage', () => {
     alertas.pulsar('Cancelar');
     expect(gets).toHaveLength(2);
     expect(completadas).toHaveLength(0);
+  });
+
+  it('a double tap on a box asks once, and leaving the screen closes the question', async () => {
+    const pagina = abrir('12');
+    responder(gets[0].respuesta, doce);
+    await Promise.all([pagina.completarAlarma(alarmas[0]), pagina.completarAlarma(alarmas[0])]);
+    expect(alertas.creadas.map(a => a.header)).toEqual(['Completar']);
+
+    pagina.ngOnDestroy();
+    expect(alertas.creadas[0].dismiss).toHaveBeenCalled();
   });
 });

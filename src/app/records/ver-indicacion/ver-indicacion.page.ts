@@ -3,6 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
 import { AlertController } from '../../shared/ionic/alert-controller';
+import { OverlayUnico } from '../../shared/overlay-unico';
 import { NavController } from '@ionic/angular/common';
 import type { AlertButton } from '@ionic/core/components';
 import { Store } from '@ngxs/store';
@@ -64,6 +65,8 @@ export class VerIndicacionPage implements OnInit, OnDestroy {
   protected readonly completando = signal<ReadonlySet<string>>(new Set());
   /** The articles of the last indication loaded; the chips look their post up here. */
   private posts: Post[] = [];
+  /** A double tap on a box asks once, and the question goes with the screen. */
+  private readonly alertaAlarma = new OverlayUnico<HTMLIonAlertElement>();
 
   ngOnInit(): void {
     this.mediaCap.limpiar();
@@ -82,6 +85,7 @@ export class VerIndicacionPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.alertaAlarma.cerrar();
     const id = this.id();
     if (id !== null) this.store.dispatch(new ClearIndicacion(id));
   }
@@ -171,7 +175,8 @@ export class VerIndicacionPage implements OnInit, OnDestroy {
   }
 
   private async avisar(header: string, message: string, buttons: AlertButton[]): Promise<void> {
-    const alerta = await this.alertCtrl.create({ header, message, buttons, backdropDismiss: false, keyboardClose: false });
-    await alerta.present();
+    await this.alertaAlarma.abrir(() =>
+      this.alertCtrl.create({ header, message, buttons, backdropDismiss: false, keyboardClose: false }),
+    );
   }
 }
