@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { Actions, ofActionDispatched, provideStore } from '@ngxs/store';
 import { Subject } from 'rxjs';
+import { Preferencias } from '../../core/device/preferencias';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { RespuestaApi } from '../../core/models/respuesta-api';
 import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
@@ -14,15 +15,22 @@ import { TurnosState } from '../../store/turnos.state';
 import { CancelarTurnoModule } from './cancelar-turno.module';
 import { CancelarTurnoPage, MOTIVO_SIN_DESCRIPCION } from './cancelar-turno.page';
 
-/** An alert controller whose alerts only record their options; tests press the buttons. */
+/** An alert controller whose alerts only record their options; tests press the buttons, which close them as Ionic's do. */
 class AlertasFake {
   readonly creadas: Array<{ header?: string; message?: string; buttons: Array<{ text: string; role?: string; handler?: () => unknown }> }> = [];
+  private readonly cierres: Array<() => void> = [];
   async create(opciones: AlertasFake['creadas'][number]) {
+    // Creating an alert takes a moment: the element is fetched on first use.
+    await new Promise(resolve => setTimeout(resolve));
     this.creadas.push(opciones);
-    return { present: async () => undefined };
+    let cerrarse!: () => void;
+    const cerrada = new Promise<void>(resolve => (cerrarse = resolve));
+    this.cierres.push(cerrarse);
+    return { present: async () => undefined, dismiss: async () => (cerrarse(), true), onDidDismiss: () => cerrada, remove: () => undefined };
   }
   pulsar(texto: string) {
     this.creadas.at(-1)!.buttons.find(b => b.text === texto)!.handler?.();
+    this.cierres.at(-1)!();
   }
 }
 
@@ -104,6 +112,15 @@ describe('CancelarTurnoPage', () => {
     expect(cancelarTurno).toHaveBeenLastCalledWith(501, '  Me surgió un viaje ');
   });
 
+  it('a double tap on "Cancelar" asks once', async () => {
+    abrirEnModal();
+    botonCancelar()!.click();
+    botonCancelar()!.click();
+    await vi.waitFor(() => expect(alertas.creadas).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(alertas.creadas).toHaveLength(1);
+  });
+
   it('closes without a result and sends nothing on "No", with the default reason already in the box', async () => {
     abrirEnModal();
     botonCancelar()!.click();
@@ -127,6 +144,19 @@ describe('CancelarTurnoPage', () => {
     // The state clears once on its own after the cancel; the form's clear comes next.
     expect(registro.slice(-4)).toEqual(['clear', 'loaded false', 'ir /home', 'cerrar {"cancelado":true}']);
     expect(registro.filter(r => r === 'ir /home')).toHaveLength(1);
+  });
+
+  it('once cancelled, a list clear that fails is logged and the form still goes home and closes with cancelado', async () => {
+    const fallo = new Error('Sin espacio en el dispositivo');
+    vi.spyOn(TestBed.inject(Preferencias), 'set').mockRejectedValue(fallo);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    abrirEnModal();
+    await confirmar();
+    respuestas[0].next({ estado: true });
+    respuestas[0].complete();
+    await vi.waitFor(() => expect(registro.at(-1)).toBe('cerrar {"cancelado":true}'));
+    expect(registro.slice(-3)).toEqual(['loaded false', 'ir /home', 'cerrar {"cancelado":true}']);
+    expect(log).toHaveBeenCalledWith('No se pudieron vaciar las listas de turnos', fallo);
   });
 
   it('stays open with its text after a failed cancel, and a retry that succeeds closes it once', async () => {

@@ -1,10 +1,11 @@
-import { Component, ElementRef, Input, inject, signal } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { Turno } from '../../core/models/turno';
 import { cerrarModalPropio } from '../../shared/cerrar-modal-propio';
+import { OverlayUnico } from '../../shared/overlay-unico';
 import { CancelarTurno, ChangeTurnosLoaded, ClearTurnosState } from '../../store/turnos.actions';
 
 export const MOTIVO_SIN_DESCRIPCION = 'Turno cancelado sin descripcion';
@@ -25,7 +26,7 @@ export interface ResultadoCancelacion {
   styleUrl: './cancelar-turno.page.scss',
   standalone: false,
 })
-export class CancelarTurnoPage {
+export class CancelarTurnoPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
@@ -37,6 +38,12 @@ export class CancelarTurnoPage {
   mensaje = '';
   /** The cancel is on its way: a second "Si" must not send it again. */
   readonly enviando = signal(false);
+  /** A double tap asks once, and the question goes with the form. */
+  private readonly confirmacion = new OverlayUnico<HTMLIonAlertElement>();
+
+  ngOnDestroy(): void {
+    this.confirmacion.cerrar();
+  }
 
   async cancelar(confirmado = false): Promise<void> {
     if (!this.turno || this.enviando()) return;
@@ -54,7 +61,12 @@ export class CancelarTurnoPage {
       this.enviando.set(false);
       return;
     }
-    await firstValueFrom(this.store.dispatch(new ClearTurnosState()), { defaultValue: undefined });
+    // The appointment is cancelled: a list that could not be cleared must not hold the patient here.
+    try {
+      await firstValueFrom(this.store.dispatch(new ClearTurnosState()), { defaultValue: undefined });
+    } catch (error) {
+      console.error('No se pudieron vaciar las listas de turnos', error);
+    }
     this.store.dispatch(new ChangeTurnosLoaded(false));
     await this.router.navigateByUrl('/home');
     const resultado: ResultadoCancelacion = { cancelado: true };
@@ -62,15 +74,16 @@ export class CancelarTurnoPage {
   }
 
   async alerta(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Confirmar',
-      message: 'Estás a punto de cancelar un turno, ¿continuar?',
-      buttons: [
-        { text: 'No', role: 'cancel', handler: () => void this.cerrar() },
-        { text: 'Si', handler: () => void this.cancelar(true) },
-      ],
-    });
-    await alerta.present();
+    await this.confirmacion.abrir(() =>
+      this.alertCtrl.create({
+        header: 'Confirmar',
+        message: 'Estás a punto de cancelar un turno, ¿continuar?',
+        buttons: [
+          { text: 'No', role: 'cancel', handler: () => void this.cerrar() },
+          { text: 'Si', handler: () => void this.cancelar(true) },
+        ],
+      }),
+    );
   }
 
   cerrar(): Promise<void> {
