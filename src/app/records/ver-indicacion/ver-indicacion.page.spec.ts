@@ -150,4 +150,21 @@ describe('VerIndicacionPage', () => {
     pagina.ngOnDestroy();
     expect(alertas.creadas[0].dismiss).toHaveBeenCalled();
   });
+
+  it('hands a post over in the navigation\'s state, never in the address, which stays the detail\'s', async () => {
+    const post = { id: 3, slug: 'rodilla', titulo: 'Cuidados de la <em>rodilla</em>', contenido: '<p>Hielo</p>', imagen: null };
+    const pagina = abrir('12');
+    responder(gets[0].respuesta, { ...doce, posts: [post] });
+    await new Promise(r => setTimeout(r));
+    pagina.verPost(3);
+    pagina.verPost(99);
+
+    const nav = TestBed.inject(NavController) as unknown as { navigateForward: ReturnType<typeof vi.fn> };
+    expect(nav.navigateForward.mock.calls).toEqual([
+      [
+        ['/indicaciones/ver', 'post', 3],
+        { state: { articuloRelacionado: { titulo: 'Cuidados de la <em>rodilla</em>', contenido: '<p>Hielo</p>', imagen: '' } }, skipLocationChange: true },
+      ],
+    ]);
+  });
 });

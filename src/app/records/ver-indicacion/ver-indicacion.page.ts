@@ -15,6 +15,7 @@ import { MediaCapService } from '../../core/media-cap.service';
 import { MediaService } from '../../core/media.service';
 import { Adjunto, Alarma } from '../../core/models/indicacion';
 import { Post } from '../../core/models/post';
+import { estadoConArticulo } from '../post/articulo-relacionado';
 import { GetIndicacion, ClearIndicacion, UpdIndicacion } from '../indicaciones/indicaciones.actions';
 import { IndicacionesState } from '../indicaciones/indicaciones.state';
 import { alarmasPendientes, mosaicoAdjunto } from './mosaico-adjunto';
@@ -134,14 +135,11 @@ export class VerIndicacionPage implements OnInit, OnDestroy {
     await sheet.present();
   }
 
-  /** The article travels with the navigation; the address shown stays the detail's. */
+  /** The article travels in the navigation's state, never in the address; the address shown stays the detail's. */
   verPost(id: Post['id']): void {
     const post = this.posts.find(p => p.id === id);
     if (!post) return;
-    void this.nav.navigateForward(['/indicaciones/ver', 'post', post.id], {
-      queryParams: { titulo: post.titulo ?? '', contenido: post.contenido ?? '', imagen: post.imagen ?? '' },
-      skipLocationChange: true,
-    });
+    void this.nav.navigateForward(['/indicaciones/ver', 'post', post.id], { state: estadoConArticulo(post), skipLocationChange: true });
   }
 
   private async enviarCompletada(uid: string): Promise<void> {
