@@ -84,7 +84,7 @@ test.describe('familia', () => {
       await expect(page.locator('ion-title', { hasText: 'Agregar familiar' })).toBeVisible();
 
       // A submit without a birth date is refused, and the button is ready again.
-      await page.getByLabel('Nombre').fill('María José');
+      await page.getByLabel('Nombre').fill(' María José  ');
       await page.getByRole('button', { name: 'Agregar', exact: true }).click();
       await expect(page.getByText('*Fecha incorrecta')).toBeVisible();
       await expect(page.getByText('*Falta completar apellido')).toBeVisible();

@@ -37,7 +37,7 @@ test.describe('registro', () => {
     await registro(page).getByLabel('Email').fill(NUEVA.email);
     await registro(page).getByLabel('Clave', { exact: true }).fill(NUEVA.clave);
     await registro(page).getByLabel('Nombre').fill('Lucía');
-    await registro(page).getByLabel('Apellido').fill('Gómez');
+    await registro(page).getByLabel('Apellido').fill('Gómez  ');
     await registro(page).getByLabel('DNI').fill('30111222');
     await registro(page).getByLabel('Día').fill('01');
     await registro(page).getByLabel('Mes').fill('03');

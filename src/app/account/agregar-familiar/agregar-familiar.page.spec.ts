@@ -122,6 +122,19 @@ describe('AgregarFamiliarPage', () => {
     expect(envios).toEqual([]);
   });
 
+  it.each([
+    ['blanks only count as empty', '   ', ' \t', ['*Falta completar nombre', '*Falta completar apellido'], null],
+    ['the blanks round a name are not sent', '  María José ', "D'Angelo  ", [], { nombre: 'María José', apellido: "D'Angelo" }],
+  ])('names: %s', (_caso, nombre, apellido, errados, enviado) => {
+    llenar();
+    escribir('familiar-nombre', nombre);
+    escribir('familiar-apellido', apellido);
+    enviar();
+    expect(errores()).toEqual(errados);
+    if (enviado) expect(envios[0].newFamiliarData).toMatchObject(enviado);
+    else expect(envios).toEqual([]);
+  });
+
   it('shows the digits message for the DNI at once', () => {
     escribir('familiar-dni', '1.5');
     expect(errores()).toEqual(['Este campo solo puede contener números.']);

@@ -13,6 +13,7 @@ import { MediaState } from '../../store/media.state';
 import { AddUserFamiliar } from '../familia/familia.actions';
 import { PuertaVerificacion } from '../familia/puerta-verificacion';
 import { crearFormularioFamiliar } from './formulario-familiar';
+import { recortarTextos } from '../../shared/recortar-textos';
 
 export const MENSAJE_FORMULARIO_INCORRECTO = 'Los datos del formulario no son correctos';
 const IMAGEN_POR_DEFECTO = './assets/default.png';
@@ -128,6 +129,7 @@ export class AgregarFamiliarPage implements OnInit, OnDestroy {
     if (this.enviando()) return;
     this.enviando.set(true);
     this.enviado.set(true);
+    recortarTextos(Object.values(this.formulario.controls));
     // Without a whole, valid birth date there is nothing to send: no date stands in for it.
     if (this.formulario.invalid || this.fechaInvalida() || !this.fechaNacimiento) {
       this.enviando.set(false);

@@ -128,6 +128,20 @@ describe('RegistroPage', () => {
     });
   });
 
+  it.each([
+    ['names of blanks only count as empty', { nombre: '   ', apellido: '\t' }, ['*Falta completar nombre', '*Falta completar apellido'], null],
+    ['the blanks round names are not sent', { nombre: '  Lucía ', apellido: 'Gómez  ' }, [], { nombre: 'Lucía', apellido: 'Gómez' }],
+    // Inner blanks are part of the name.
+    ['a name of two words keeps its blank', { nombre: ' María  José ' }, [], { nombre: 'María  José', apellido: 'Gómez' }],
+  ])('%s', async (_caso, valores, errados, enviado) => {
+    const fixture = crear();
+    completar(fixture.componentInstance, valores);
+    await fixture.componentInstance.registro();
+    expect(errores(fixture)).toEqual(errados);
+    if (enviado) expect(registro.mock.calls[0][0].getRawValue()).toMatchObject({ ...enviado, password: 'Clave12#' });
+    else expect(registro).not.toHaveBeenCalled();
+  });
+
   describe('sending', () => {
     it('registers, signs in, sends the device id, then reloads; a second tap sends nothing more', async () => {
       push.userID = 'push-9';

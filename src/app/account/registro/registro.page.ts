@@ -8,6 +8,7 @@ import { StorageService } from '../../core/storage.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { crearBorrador, leerBorrador } from './borrador-registro';
 import { CampoRegistro, VALIDADORES_REGISTRO, textoErrorRegistro } from './reglas-registro';
+import { recortarTextos } from '../../shared/recortar-textos';
 
 const CLAVE_BORRADOR = 'formData';
 
@@ -61,6 +62,8 @@ export class RegistroPage {
     if (this.selected()) return;
     this.selected.set(true);
     this.enviado.set(true);
+    // Not the password: its blanks are the patient's to choose.
+    recortarTextos([this.usuario.controls.nombre, this.usuario.controls.apellido]);
     if (this.push.userID) this.appID = this.push.userID;
 
     if (!this.usuario.controls.tos.value) {

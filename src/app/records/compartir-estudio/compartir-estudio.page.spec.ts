@@ -101,12 +101,16 @@ describe('CompartirEstudioPage', () => {
   });
 
   it.each([
-    ['an ordinary address', 'ana@demo.com'],
-    ['an address that fails the pattern', 'Ana.Paz@Demo.COM '],
-    ['the empty address', ''],
-  ])('sends %s as typed to the selected study, then closes', async (_caso, email) => {
+    ['an ordinary address', 'ana@demo.com', 'ana@demo.com'],
+    ['an address that fails the pattern', 'Ana.Paz@Demo.COM ', 'Ana.Paz@Demo.COM'],
+    ['an address pasted with blanks round it', ' ana@demo.com\t', 'ana@demo.com'],
+    ['the empty address', '', ''],
+    ['blanks only, as the empty address', '   ', ''],
+  ])('sends %s to the selected study without the blanks round it, then closes', async (_caso, escrito, email) => {
     seleccionar({ id: 'A/7' });
-    escribir(email);
+    escribir(escrito);
+    // The warning judges the address that will be sent.
+    expect(el().querySelector('.advertencia-email') !== null).toBe(avisarFormatoEmail(email));
     enviar();
 
     let pedidos: ReturnType<typeof compartidos> = [];

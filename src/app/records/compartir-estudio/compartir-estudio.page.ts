@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { Store, createPropertySelectors } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
@@ -7,8 +7,9 @@ import { ComportamientosService } from '../../core/comportamientos.service';
 import { ShareEstudio } from '../../store/estudios.actions';
 import { EstudiosState } from '../../store/estudios.state';
 import { EstudiosStateModel } from '../../store/estudios.model';
-import { EMAIL_PATTERN } from './email-destinatario';
+import { formatoEmailRecomendado } from './email-destinatario';
 import { cerrarModal } from '../../shared/cerrar-modal';
+import { recortarTextos } from '../../shared/recortar-textos';
 
 const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
 
@@ -36,7 +37,7 @@ export class CompartirEstudioPage {
 
   protected readonly titulo = 'Compartir Estudio';
   readonly compartirEstudio = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: [Validators.pattern(EMAIL_PATTERN)] }),
+    email: new FormControl('', { nonNullable: true, validators: [formatoEmailRecomendado] }),
   });
   private enviando = false;
 
@@ -52,6 +53,7 @@ export class CompartirEstudioPage {
       return;
     }
     this.enviando = true;
+    recortarTextos([this.compartirEstudio.controls.email]);
     try {
       await firstValueFrom(this.store.dispatch(new ShareEstudio(id, this.compartirEstudio.controls.email.value)), {
         defaultValue: undefined,
