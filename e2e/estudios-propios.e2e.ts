@@ -53,12 +53,26 @@ test.describe('estudios propios y etiquetas', () => {
     await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
     await revisarAccesibilidad(page, 'nuevo estudio');
 
-    await completarDatos(page, 'Hemograma externo');
+    // A name over the server's limit is said at the field, whole, before any file is chosen.
+    const largo = 'Hemograma '.repeat(15) + 'x';
+    await formulario(page).getByLabel('Nombre (*)').pressSequentially(largo);
+    await expect(formulario(page).getByLabel('Nombre (*)')).toHaveValue(largo);
+    await expect(formulario(page).getByText('151 de 150 caracteres')).toBeVisible();
+    await expect(formulario(page).getByText('El nombre puede tener hasta 150 caracteres.')).toBeVisible();
+    await revisarAccesibilidad(page, 'nuevo estudio, nombre largo');
+    await completarDatos(page, '  Hemograma externo ');
+    await expect(formulario(page).getByText('17 de 150 caracteres')).toBeVisible();
+    await expect(formulario(page).getByText('El nombre puede tener hasta 150 caracteres.')).toHaveCount(0);
 
     await formulario(page).getByRole('button', { name: 'Nueva etiqueta' }).click();
     const nueva = page.locator('ion-modal app-nueva-etiqueta');
     await expect(nueva.getByText('Nueva etiqueta')).toBeVisible();
+    const etiquetaLarga = 'Laboratorio externo del barrio de Palermo';
+    await nueva.getByLabel('Nombre (*)').pressSequentially(etiquetaLarga);
+    await expect(nueva.getByLabel('Nombre (*)')).toHaveValue(etiquetaLarga);
+    await expect(nueva.getByText('El nombre puede tener hasta 40 caracteres.')).toBeVisible();
     await nueva.getByLabel('Nombre (*)').fill('  Laboratorio externo ');
+    await expect(nueva.getByText('19 de 40 caracteres')).toBeVisible();
     await nueva.getByRole('button', { name: 'Celeste' }).click();
     await nueva.getByRole('button', { name: 'Pulso' }).click();
     await revisarAccesibilidad(page, 'nueva etiqueta');

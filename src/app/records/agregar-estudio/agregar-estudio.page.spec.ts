@@ -20,7 +20,7 @@ import { unPaciente } from '../../core/testing/registros';
 import { UsuarioService } from '../../core/usuario.service';
 import { EstudiosState } from '../../store/estudios.state';
 import { AgregarEstudioPageModule } from './agregar-estudio.module';
-import { AgregarEstudioPage, MENSAJE_CAMPOS_OBLIGATORIOS, MENSAJE_SIN_ARCHIVOS } from './agregar-estudio.page';
+import { AgregarEstudioPage, MENSAJE_CAMPOS_OBLIGATORIOS, MENSAJE_NOMBRE_LARGO, MENSAJE_SIN_ARCHIVOS } from './agregar-estudio.page';
 import { MENSAJE_ERROR_CARGA, fechaElegida, motivoFallaCarga, puedeGuardar, textoFechaEstudio } from './datos-estudio';
 
 const API = environment.apiUrl;
@@ -208,6 +208,48 @@ describe('AgregarEstudioPage', () => {
     backend.expectOne(`${API}/estudios-v2/index?page=1`).flush({ estudios: [] });
     expect(comportamientos.navegar).toHaveBeenCalledExactlyOnceWith(null, '/estudios');
     expect(pagina.cargando()).toBe(false);
+  });
+
+  it.each([
+    ['Eco', '3 de 150 caracteres', ''],
+    ['a'.repeat(150), '150 de 150 caracteres', ''],
+    // Blanks round the name are not sent, so they do not count.
+    [`  ${'a'.repeat(150)} `, '150 de 150 caracteres', ''],
+    ['a'.repeat(151), '151 de 150 caracteres', MENSAJE_NOMBRE_LARGO],
+  ])('the name field shows its limit while typing (%#)', async (texto, contador, error) => {
+    await crear();
+    const campo = el().querySelector<HTMLInputElement>('#estudio-nombre')!;
+    campo.value = texto;
+    campo.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(el().querySelector('#estudio-nombre-largo')!.textContent!.trim()).toBe(contador);
+    expect(el().querySelector('#estudio-nombre-error')!.textContent!.trim()).toBe(error);
+    expect(campo.getAttribute('aria-invalid')).toBe(String(Boolean(error)));
+    expect(campo.value).toBe(texto);
+  });
+
+  it.each([
+    ['a name over the limit', { nombre: 'a'.repeat(151) }, [[MENSAJE_NOMBRE_LARGO, 'danger']], null],
+    ['a name and a description of blanks only', { nombre: '   ', descripcion: ' \n ' }, [[MENSAJE_CAMPOS_OBLIGATORIOS, 'danger']], null],
+    ['blanks round the texts', { nombre: '  Eco ', descripcion: ' Control\n' }, [], ['Eco', 'Control']],
+    ['a name at the limit once trimmed', { nombre: ` ${'a'.repeat(150)} ` }, [], ['a'.repeat(150), 'Control']],
+  ])('"Guardar" with %s', async (_caso, valores, toasts, enviados) => {
+    await crear();
+    completar();
+    pagina.estudio.patchValue(valores);
+    await elegirArchivo('uno.pdf');
+    const envio = guardar();
+    if (enviados) {
+      const pedido = backend.expectOne(`${API}/estudios/agregar`);
+      const cuerpo = pedido.request.body as FormData;
+      expect([cuerpo.get('nombre'), cuerpo.get('descripcion')]).toEqual(enviados);
+      pedido.flush({ estado: false, mensaje: 'x' });
+      await envio;
+    } else {
+      await envio;
+      backend.expectNone(`${API}/estudios/agregar`);
+      expect(comportamientos.toasts).toEqual(toasts);
+    }
   });
 
   it.each([

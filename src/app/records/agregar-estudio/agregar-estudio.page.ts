@@ -24,11 +24,15 @@ import { NuevaEtiquetaPage } from '../nueva-etiqueta/nueva-etiqueta.page';
 import { FECHA_MINIMA_ESTUDIO, fechaElegida, motivoFallaCarga, puedeGuardar, textoFechaEstudio } from './datos-estudio';
 import { elegirEnAlerta } from './elegir-en-alerta';
 import { diaLocal } from '../../shared/fecha-servidor';
+import { recortarTextos } from '../../shared/recortar-textos';
 
 const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
 
 export const MENSAJE_CAMPOS_OBLIGATORIOS = 'Por favor completá los campos obligatorios';
 export const MENSAJE_SIN_ARCHIVOS = 'Debés subir al menos un archivo';
+/** The server refuses longer names: said at the field, before any file is chosen. */
+export const LARGO_NOMBRE_ESTUDIO = 150;
+export const MENSAJE_NOMBRE_LARGO = `El nombre puede tener hasta ${LARGO_NOMBRE_ESTUDIO} caracteres.`;
 
 /**
  * Uploads a study of the patient's own: name, description, date, category,
@@ -71,7 +75,7 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
   });
 
   readonly estudio = new FormGroup({
-    nombre: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    nombre: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(LARGO_NOMBRE_ESTUDIO)] }),
     descripcion: new FormControl('', { nonNullable: true, validators: Validators.required }),
     fecha: new FormControl<Date>(this.creada, { nonNullable: true }),
     categoria: new FormControl<IdEstudio | ''>('', { nonNullable: true, validators: Validators.required }),
@@ -80,6 +84,9 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
   private readonly valores = toSignal(this.estudio.valueChanges.pipe(map(() => this.estudio.getRawValue())), {
     initialValue: this.estudio.getRawValue(),
   });
+  protected readonly largoNombre = computed(() => this.valores().nombre.trim().length);
+  protected readonly largoMaximoNombre = LARGO_NOMBRE_ESTUDIO;
+  protected readonly mensajeNombreLargo = MENSAJE_NOMBRE_LARGO;
   readonly archivosTemporales = signal<ArchivoTemporal[]>([]);
   /** Unset until the patient's record has been refreshed: "Guardar" waits for it. */
   readonly verificado = signal<boolean | undefined>(undefined);
@@ -189,8 +196,10 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
 
   async agregar(): Promise<void> {
     if (this.cargando()) return;
+    recortarTextos([this.estudio.controls.nombre, this.estudio.controls.descripcion]);
     if (this.estudio.invalid) {
-      await this.comportamientos.mostrarToast(MENSAJE_CAMPOS_OBLIGATORIOS, 'danger');
+      const faltan = Object.values(this.estudio.controls).some(control => control.hasError('required'));
+      await this.comportamientos.mostrarToast(faltan ? MENSAJE_CAMPOS_OBLIGATORIOS : MENSAJE_NOMBRE_LARGO, 'danger');
       return;
     }
     const archivos = this.archivosTemporales();

@@ -98,6 +98,27 @@ describe('NuevaEtiquetaPage', () => {
     expect(comportamientos.toasts).toEqual([[MENSAJE_ETIQUETA_INCOMPLETA, 'danger']]);
   });
 
+  it.each([
+    ['a'.repeat(40), '40 de 40 caracteres', '', true],
+    [`  ${'a'.repeat(40)}  `, '40 de 40 caracteres', '', true],
+    ['a'.repeat(41), '41 de 40 caracteres', 'El nombre puede tener hasta 40 caracteres.', false],
+  ])('a name of %j is kept whole, shows its limit, and is sent only within it', async (texto, contador, error, enviada) => {
+    completar();
+    const campo = el().querySelector<HTMLInputElement>('#etiqueta-nombre')!;
+    // Typed key by key the browser would stop at a length limit of the field.
+    expect(campo.maxLength).toBe(-1);
+    campo.value = texto;
+    campo.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(el().querySelector('#etiqueta-nombre-largo')!.textContent!.trim()).toBe(contador);
+    expect(el().querySelector('#etiqueta-nombre-error')!.textContent!.trim()).toBe(error);
+    const modal = enModal();
+    await pagina.alerta();
+    expect(nueva).toHaveBeenCalledTimes(enviada ? 1 : 0);
+    if (!enviada) expect(comportamientos.toasts).toEqual([[error, 'danger']]);
+    modal.quitar();
+  });
+
   it('creates the trimmed label, reloads the labels and hands the opener {actualizar: true}', async () => {
     const modal = enModal();
     completar();

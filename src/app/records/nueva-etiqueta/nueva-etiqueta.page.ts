@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { Store } from '@ngxs/store';
@@ -7,7 +8,7 @@ import { EtiquetasService } from '../../core/etiquetas.service';
 import { cerrarModalDe } from '../../shared/cerrar-pantalla';
 import { confirmar } from '../../shared/confirmar';
 import { LoadEtiquetas } from '../../store/estudios.actions';
-import { etiquetaParaEnviar } from './etiqueta-completa';
+import { LARGO_NOMBRE_ETIQUETA, MENSAJE_NOMBRE_ETIQUETA_LARGO, etiquetaParaEnviar } from './etiqueta-completa';
 import { COLORES, ICONOS } from './opciones-etiqueta';
 
 export const MENSAJE_ETIQUETA_INCOMPLETA = 'Debés completar todos los campos.';
@@ -47,6 +48,10 @@ export class NuevaEtiquetaPage {
   readonly nombre = new FormControl('', { nonNullable: true });
   readonly color = signal<string | null>(null);
   readonly icono = signal<string | null>(null);
+  private readonly nombreEscrito = toSignal(this.nombre.valueChanges, { initialValue: this.nombre.value });
+  protected readonly largoNombre = computed(() => this.nombreEscrito().trim().length);
+  protected readonly largoMaximoNombre = LARGO_NOMBRE_ETIQUETA;
+  protected readonly mensajeNombreLargo = MENSAJE_NOMBRE_ETIQUETA_LARGO;
   private creando = false;
 
   clickColor(color: string): void {
@@ -70,6 +75,10 @@ export class NuevaEtiquetaPage {
 
   async crearEtiqueta(): Promise<void> {
     if (this.creando) return;
+    if (this.largoNombre() > LARGO_NOMBRE_ETIQUETA) {
+      await this.comportamientos.mostrarToast(MENSAJE_NOMBRE_ETIQUETA_LARGO, 'danger');
+      return;
+    }
     const etiqueta = etiquetaParaEnviar({ nombre: this.nombre.value, color: this.color(), icono: this.icono() });
     if (!etiqueta) {
       await this.comportamientos.mostrarToast(MENSAJE_ETIQUETA_INCOMPLETA, 'danger');
