@@ -101,6 +101,23 @@ describe('NotificacionesService', () => {
       expect(await titulos()).toEqual(['Aviso 1', 'Aviso 2']);
     });
 
+    it.each([
+      ['page 2 answered before page 1', [1, 0, 2]],
+      ['page 3 answered before page 2', [0, 2, 1]],
+      ['the last page answered first', [2, 1, 0]],
+    ])('pages keep their order when %s', async (_caso, orden) => {
+      const cargas = [service.consultarAPI(2), service.consultarAPI(3)];
+      const pedidos = [backend.expectOne(dePagina(1)), backend.expectOne(dePagina(2)), backend.expectOne(dePagina(3))];
+      const respuestas = [pagina([aviso(1), aviso(2)], true), pagina([aviso(3), aviso(4)], true), pagina([aviso(5)], false)];
+      for (const i of orden) {
+        pedidos[i].flush(respuestas[i]);
+        await Promise.resolve();
+      }
+      await Promise.all(cargas);
+      expect(await titulos()).toEqual(['Aviso 1', 'Aviso 2', 'Aviso 3', 'Aviso 4', 'Aviso 5']);
+      expect((await guardadas())?.map(n => n.titulo)).toEqual(['Aviso 1', 'Aviso 2', 'Aviso 3', 'Aviso 4', 'Aviso 5']);
+    });
+
     it('a next page asked before a reload of page 1 is not appended to the new list', async () => {
       responderCreacion();
       const siguiente = service.consultarAPI(2);

@@ -24,6 +24,8 @@ export class NotificacionesService {
    * too), and the reply of an older one would otherwise add its page twice.
    */
   private generacion = 0;
+  /** The pages of the current list by number: a later page answered first still goes after the earlier ones. */
+  private paginas = new Map<number, Notificacion[]>();
 
   constructor() {
     void this.consultarAPI();
@@ -34,7 +36,7 @@ export class NotificacionesService {
   }
 
   /**
-   * Loads one page and appends it. Gives true while further pages exist;
+   * Loads one page and places it by its number. Gives true while further pages exist;
    * false on the last page, on a refusal, on a failure (after a toast) and
    * when the request was not sent (no session).
    */
@@ -56,7 +58,8 @@ export class NotificacionesService {
     if (generacion !== this.generacion) return hayMas;
 
     const avisos = respuesta.info?.avisos;
-    this.notificaciones = [...this.notificaciones, ...(Array.isArray(avisos) ? avisos : [])];
+    this.paginas.set(pagina, Array.isArray(avisos) ? avisos : []);
+    this.notificaciones = [...this.paginas].sort(([a], [b]) => a - b).flatMap(([, dePagina]) => dePagina);
     this.notificaciones$.next(this.notificaciones);
     void this.storage
       .set(CLAVE_NOTIFICACIONES, this.notificaciones)
@@ -67,6 +70,7 @@ export class NotificacionesService {
   /** Empties the list; replies of loads asked before are dropped. */
   borrar(): void {
     this.generacion++;
+    this.paginas = new Map();
     this.notificaciones = [];
     this.notificaciones$.next(this.notificaciones);
   }
