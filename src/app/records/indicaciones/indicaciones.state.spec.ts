@@ -202,4 +202,24 @@ describe('IndicacionesState', () => {
       expect(enPantalla()).toEqual(antes);
     });
   });
+
+  describe('the error log', () => {
+    // What a reply may carry: the patient's treatment and the doctor's words.
+    const sensible = { estado: false, mensaje: 'Ibuprofeno 400 mg', indicacion: null, paciente: { dni: '30111222' } };
+
+    it.each([
+      ['a failed list', () => new LoadIndicaciones(), LISTA, 500, ['No se pudieron cargar las indicaciones: GET /indicaciones', 500]],
+      ['a failed detail', () => new GetIndicacion(7), ver(7), 404, ['No se pudo cargar la indicación: GET /indicaciones/ver/7', 404]],
+      ['a detail reply without the indication', () => new GetIndicacion(7), ver(7), 200, ['La respuesta no trae la indicación: GET /indicaciones/ver/7']],
+      ['a refused completion', () => new UpdIndicacion(12, 'u-1'), `${API}/indicaciones/editar/12`, 422, ['No se pudo completar la alarma: POST /indicaciones/editar/12', 422]],
+      ['a completion reply without the indication', () => new UpdIndicacion(12, 'u-1'), `${API}/indicaciones/editar/12`, 200, ['La respuesta no trae la indicación: POST /indicaciones/editar/12']],
+    ])('names only the method, the path and the status after %s, never the reply', async (_caso, accion, url, status, linea) => {
+      vi.mocked(console.error).mockClear();
+      const fin = despachar(accion());
+      backend.expectOne(url).flush(sensible, { status, statusText: 'x' });
+      await fin;
+
+      expect(vi.mocked(console.error).mock.calls).toEqual([linea]);
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { MonoTypeOperatorFunction, Observable, catchError, tap, throwError } from 'rxjs';
@@ -70,14 +71,15 @@ export class IndicacionesState {
           pagination: respuesta?.pagination ?? null,
         });
       }),
-      registrarFalla('No se pudieron cargar las indicaciones'),
+      registrarFalla('No se pudieron cargar las indicaciones', 'GET /indicaciones'),
     );
   }
 
   @Action(GetIndicacion)
   getIndicacion(ctx: StateContext<IndicacionesStateModel>, { id }: GetIndicacion) {
-    return this.guardarIndicacion(ctx, this.indicacionesService.traerIndicacion(id)).pipe(
-      registrarFalla(`No se pudo cargar la indicación ${id}`),
+    const peticion = `GET /indicaciones/ver/${id}`;
+    return this.guardarIndicacion(ctx, this.indicacionesService.traerIndicacion(id), peticion).pipe(
+      registrarFalla('No se pudo cargar la indicación', peticion),
     );
   }
 
@@ -94,7 +96,7 @@ export class IndicacionesState {
           ctx.patchState({ indicacion: null });
         }
       }),
-      registrarFalla(`No se pudo limpiar la indicación ${id}`),
+      registrarFalla('No se pudo limpiar la indicación', `GET /indicaciones/ver/${id}`),
     );
   }
 
@@ -108,23 +110,25 @@ export class IndicacionesState {
         this.escriturasLista++;
         ctx.patchState({ indicaciones: null });
       }),
-      registrarFalla('No se pudo limpiar el listado de indicaciones'),
+      registrarFalla('No se pudo limpiar el listado de indicaciones', 'GET /indicaciones'),
     );
   }
 
   @Action(UpdIndicacion)
   updIndicacion(ctx: StateContext<IndicacionesStateModel>, { idIndicacion, uid, archivos }: UpdIndicacion) {
     const completada = this.indicacionesService.updateIndicacion(String(idIndicacion), uid, archivos);
-    return this.guardarIndicacion(ctx, completada).pipe(registrarFalla(`No se pudo completar la alarma ${uid}`));
+    const peticion = `POST /indicaciones/editar/${idIndicacion}`;
+    return this.guardarIndicacion(ctx, completada, peticion).pipe(registrarFalla('No se pudo completar la alarma', peticion));
   }
 
   /** A reply without an indication leaves the one on show in place. */
-  private guardarIndicacion(ctx: StateContext<IndicacionesStateModel>, respuesta$: Observable<RespuestaIndicacion>) {
+  private guardarIndicacion(ctx: StateContext<IndicacionesStateModel>, respuesta$: Observable<RespuestaIndicacion>, peticion: string) {
     return respuesta$.pipe(
       tap(respuesta => {
         const indicacion = respuesta?.indicacion;
         if (!indicacion || typeof indicacion !== 'object') {
-          console.error('La respuesta no trae la indicación', respuesta);
+          // Never the reply itself: it carries the patient's health data.
+          console.error(`La respuesta no trae la indicación: ${peticion}`);
           return;
         }
         this.escriturasIndicacion++;
@@ -134,10 +138,14 @@ export class IndicacionesState {
   }
 }
 
-/** Logs a failed request and keeps the error, so that the action ends in failure. */
-function registrarFalla<T>(texto: string): MonoTypeOperatorFunction<T> {
+/**
+ * Logs a failed request by its method, path and status only (an error carries
+ * the server's body, which may hold health data) and keeps the error, so that
+ * the action ends in failure.
+ */
+function registrarFalla<T>(texto: string, peticion: string): MonoTypeOperatorFunction<T> {
   return catchError(error => {
-    console.error(texto, error);
+    console.error(`${texto}: ${peticion}`, error instanceof HttpErrorResponse ? error.status : '');
     return throwError(() => error);
   });
 }
