@@ -91,11 +91,11 @@ test.describe('familia', () => {
       await expect(page.locator('ion-toast', { hasText: 'Los datos del formulario no son correctos' })).toBeVisible();
       await revisarAccesibilidad(page, 'agregar familiar');
 
-      await page.waitForFunction(() => !!customElements.get('pwa-camera-modal'));
       await page.getByRole('button', { name: 'Cargar imagen de perfil' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Cargar desde cámara' }).click();
-      await page.locator('pwa-camera .shutter').click();
-      await page.locator('pwa-camera .accept-use').click();
+      const camara = page.locator('app-camara-web-modal');
+      await camara.getByRole('button', { name: 'Tomar foto' }).click();
+      await camara.getByRole('button', { name: 'Usar foto' }).click();
       await expect(page.locator('img.vista-previa')).toHaveAttribute('src', /^blob:/);
 
       await page.getByLabel('Apellido').fill("D'Angelo");

@@ -22,12 +22,13 @@ async function comenzar(page: Page) {
   }).toPass();
 }
 
-/** "Desde galería" in a desktop browser: a picture from the web camera's dialog. */
+/** "Desde galería" in a desktop browser: a picture from the web camera's screen. */
 async function fotoDeCamaraWeb(page: Page) {
   await slideActivo(page).getByRole('button', { name: 'Desde galería' }).click();
-  const camara = page.locator('pwa-camera-modal-instance');
-  await camara.locator('.shutter').click();
-  await camara.locator('.accept-use').click();
+  const camara = page.locator('app-camara-web-modal');
+  await camara.getByRole('button', { name: 'Tomar foto' }).click();
+  await expect(camara.getByRole('img', { name: 'La foto tomada' })).toBeVisible();
+  await camara.getByRole('button', { name: 'Usar foto' }).click();
   await expect(camara).toHaveCount(0);
 }
 
@@ -80,6 +81,44 @@ test.describe('verificación de la cuenta', () => {
     expect(rechazo.ok()).toBeTruthy();
     await page.reload();
     await expect(page.getByText('no subiste la selfie en la que se vea tu rostro junto al DNI')).toBeVisible();
+  });
+
+  test('sin cámara la pantalla de la cámara web habla en castellano y las imágenes elegidas se envían', async ({ page, request }) => {
+    // A computer without a camera: the browser finds no device to open.
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil/verificar-cuenta');
+    await comenzar(page);
+    const imagen = await page.screenshot();
+
+    for (const [titulo, alternativo] of [
+      ['Frente documento', 'Frente credencial'],
+      ['Dorso documento', 'Dorso credencial'],
+      ['Selfie sosteniendo el documento', 'Usuario credencial'],
+    ]) {
+      const slide = slideActivo(page);
+      await expect(slide.getByRole('heading', { name: titulo })).toBeVisible();
+      await slide.getByRole('button', { name: 'Desde galería' }).click();
+      const camara = page.locator('app-camara-web-modal');
+      await expect(camara.getByRole('heading', { name: 'No encontramos una cámara' })).toBeVisible();
+      await expect(camara.getByRole('button', { name: 'Tomar foto' })).toHaveCount(0);
+      await expect(camara.getByRole('button', { name: 'Cerrar' })).toBeVisible();
+      await expect(page.getByText(/camera|choose image/i)).toHaveCount(0);
+      if (titulo === 'Frente documento') await revisarAccesibilidad(page, 'cámara web sin cámara');
+      const eleccion = page.waitForEvent('filechooser');
+      await camara.getByRole('button', { name: 'Elegir una imagen' }).click();
+      await (await eleccion).setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: imagen });
+      await expect(camara).toHaveCount(0);
+      await expect(slide.getByRole('img', { name: alternativo })).toBeVisible();
+      await slide.getByRole('button', { name: titulo.startsWith('Selfie') ? 'Enviar validación' : 'Continuar' }).click();
+    }
+
+    await expect(slideActivo(page).getByRole('heading', { name: '¡Genial!' })).toBeVisible();
+    const [envio] = (await recibidos(request)).filter(r => r.path === '/verificaciones/agregar');
+    const partes = envio.body as Record<string, Array<{ tamanio: number }>>;
+    expect(Object.values(partes).map(([archivo]) => archivo.tamanio)).toEqual([imagen.length, imagen.length, imagen.length]);
   });
 
   test('dejar la verificación después de una foto no deja ninguna imagen nueva en el perfil', async ({ page, request }) => {

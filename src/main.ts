@@ -20,11 +20,3 @@ setTimeout(() =>
     .bootstrapModule(AppModule)
     .catch(error => console.log(error)),
 );
-
-// The camera dialog's elements (camera, camera modal, option sheet, toast) that the
-// camera uses in a desktop browser. Registered without waiting for the start, from a
-// chunk of its own fetched once the browser is idle, so the first screen never waits for it.
-const registrarElementosCamara = () =>
-  void import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));
-if (typeof requestIdleCallback === 'function') requestIdleCallback(registrarElementosCamara, { timeout: 4000 });
-else setTimeout(registrarElementosCamara, 2000);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import type { ImageOptions } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
@@ -30,32 +30,23 @@ const ETIQUETAS: Pick<ImageOptions, 'promptLabelHeader' | 'promptLabelPhoto' | '
 
 @Injectable()
 export class CamaraDispositivo extends Camara {
+  private readonly injector = inject(Injector);
+
   async tomarFoto({ fuente, calidad }: { fuente: FuenteFoto; calidad: number }): Promise<FotoTomada> {
+    if (!Capacitor.isNativePlatform()) {
+      // The plugin's own browser camera speaks English and names none of its buttons.
+      const { CamaraNavegador } = await import('./camara-navegador');
+      return runInInjectionContext(this.injector, () => new CamaraNavegador()).tomarFoto(fuente, calidad);
+    }
     // The plugin is fetched when a photo is first asked for, not with the start-up bundle.
-    const { Camera, CameraResultType } = await import('@capacitor/camera');
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const foto = await Camera.getPhoto({
       quality: calidad,
       resultType: CameraResultType.Base64,
       ...ETIQUETAS,
-      ...(await this.origen(fuente)),
+      source: fuente === 'camara' ? CameraSource.Camera : CameraSource.Prompt,
     });
     if (!foto.base64String) throw new Error('La cámara no devolvió la foto');
     return { base64: foto.base64String, formato: foto.format, ruta: foto.path ?? null };
-  }
-
-  /**
-   * In a browser the plugin shows its camera dialog and option sheet only when
-   * the PWA camera elements are registered; without them its option sheet
-   * would never answer, so the file chooser takes its place.
-   */
-  private async origen(fuente: FuenteFoto): Promise<Pick<ImageOptions, 'source' | 'webUseInput'>> {
-    const { CameraSource } = await import('@capacitor/camera');
-    if (Capacitor.isNativePlatform()) {
-      return { source: fuente === 'camara' ? CameraSource.Camera : CameraSource.Prompt };
-    }
-    if (fuente === 'camara') {
-      return { source: CameraSource.Camera, webUseInput: !customElements.get('pwa-camera-modal') };
-    }
-    return customElements.get('pwa-action-sheet') ? { source: CameraSource.Prompt } : { source: CameraSource.Photos };
   }
 }
