@@ -128,6 +128,10 @@ test.describe('afiliaciones', () => {
     await marcarDocumento(page);
     await formulario.getByRole('button', { name: 'Agregar' }).click();
 
+    // The toast is seen on the list before the reload takes it away.
+    await expect(page.locator('ion-toast', { hasText: 'Creaste una nueva afiliación' })).toBeVisible();
+    await expect(page).toHaveURL(/\/afiliaciones$/);
+    expect(await page.evaluate(() => (window as unknown as { sinRecargar?: boolean }).sinRecargar)).toBe(true);
     await esperarRecarga(page);
     await expect(page).toHaveURL(/\/afiliaciones$/);
     await expect(page.locator('app-card-afiliaciones .obra-social')).toHaveText(['Ceibal Salud', 'Aromo Médica', 'Particular', 'Talar Salud']);

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { AfiliacionesService, RespuestaAfiliaciones } from '../../core/afiliaciones.service';
+import { AfiliacionesService, LECTURA_ANTES_DE_RECARGAR_MS, RespuestaAfiliaciones } from '../../core/afiliaciones.service';
 import { Recarga } from '../../core/device/recarga';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { ObraSocial, Plan } from '../../core/models/afiliacion';
@@ -142,6 +142,21 @@ describe('AgregarAfiliacionPage', () => {
       await page.agregar();
       expect(agregarAfiliacion).toHaveBeenCalledExactlyOnceWith({ plan_id: 51, numero_afiliado: 'AB-123', por_defecto: true });
       expect(pasos).toEqual(['success: Creaste una nueva afiliación', 'navega /afiliaciones', 'recarga']);
+    });
+
+    it('reloads only once the success toast has been on screen for a moment after the list is shown', async () => {
+      await completar();
+      vi.useFakeTimers();
+      try {
+        const alta = page.agregar();
+        await vi.advanceTimersByTimeAsync(LECTURA_ANTES_DE_RECARGAR_MS - 1);
+        expect(pasos).toEqual(['success: Creaste una nueva afiliación', 'navega /afiliaciones']);
+        await vi.advanceTimersByTimeAsync(1);
+        await alta;
+        expect(pasos.at(-1)).toBe('recarga');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('cannot be sent twice while the first is out', async () => {

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AfiliacionesService } from '../../core/afiliaciones.service';
+import { AfiliacionesService, LECTURA_ANTES_DE_RECARGAR_MS } from '../../core/afiliaciones.service';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Recarga } from '../../core/device/recarga';
 import { ObraSocial, Plan } from '../../core/models/afiliacion';
@@ -106,8 +106,9 @@ export class AgregarAfiliacionPage implements OnInit {
       return;
     }
     void this.comportamientos.mostrarToast('Creaste una nueva afiliación', 'success');
-    // The button stays disabled: the whole app reloads on the list.
+    // The button stays disabled: the whole app reloads on the list, once the toast has been read.
     await this.router.navigateByUrl('/afiliaciones');
+    await new Promise(resolve => setTimeout(resolve, LECTURA_ANTES_DE_RECARGAR_MS));
     this.recarga.recargar();
   }
 
