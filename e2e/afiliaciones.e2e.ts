@@ -123,7 +123,7 @@ test.describe('afiliaciones', () => {
     await elegir(page, 'Obra social', 'Talar Salud');
     await expect(plan).not.toContainText('Pampeana Obligatorio');
     await elegir(page, 'Plan', 'Oro');
-    await formulario.getByLabel('Número de afiliado').fill('44100987');
+    await formulario.getByLabel('Número de afiliado').fill(' 44100987  ');
     await formulario.getByRole('checkbox', { name: 'Usar como afiliación por defecto' }).click();
     await marcarDocumento(page);
     await formulario.getByRole('button', { name: 'Agregar' }).click();

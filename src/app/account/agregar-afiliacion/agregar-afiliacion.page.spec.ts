@@ -137,8 +137,8 @@ describe('AgregarAfiliacionPage', () => {
   });
 
   describe('"Agregar"', () => {
-    it('sends the chosen plan, the number as typed and the box, then goes to the list and reloads', async () => {
-      await completar('AB-123', true);
+    it.each(['AB-123', ' AB-123\t '])('sends the chosen plan, the number %j without blanks round it and the box, then goes to the list and reloads', async numero => {
+      await completar(numero, true);
       await page.agregar();
       expect(agregarAfiliacion).toHaveBeenCalledExactlyOnceWith({ plan_id: 51, numero_afiliado: 'AB-123', por_defecto: true });
       expect(pasos).toEqual(['success: Creaste una nueva afiliación', 'navega /afiliaciones', 'recarga']);

@@ -96,7 +96,8 @@ export class AgregarAfiliacionPage implements OnInit {
     this.enviando.set(true);
     const respuesta = await this.afiliacionesService.agregarAfiliacion({
       plan_id: plan!.id,
-      numero_afiliado: this.numeroAfiliado(),
+      // Checked without the blanks round it, so sent without them too.
+      numero_afiliado: this.numeroAfiliado().trim(),
       por_defecto: this.porDefecto(),
     });
     if (!respuesta.estado) {
