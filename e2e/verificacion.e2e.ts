@@ -173,6 +173,25 @@ test.describe('verificación de la cuenta, datos que faltan', () => {
     expect(enviados).toEqual([{ campo: 'pais', valor: 5 }]);
   });
 
+  test('sin nacionalidad y sin la lista de países (sin red) elige uno de los fijos y sigue en la verificación', async ({ page, request }) => {
+    await page.route('**/paises', ruta => ruta.abort('internetdisconnected'));
+    await conPaciente(page, { pais: null });
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil/verificar-cuenta');
+    await page.locator('ion-alert', { hasText: 'Advertencia' }).getByRole('button', { name: 'Ir a cargar' }).click();
+
+    const editor = page.locator('ion-modal app-modificar-dato-usuario');
+    await editor.locator('ion-select').click();
+    await expect(page.locator('ion-action-sheet').getByRole('radio')).toHaveText(['Argentina', 'Brasil', 'Chile', 'Paragüay']);
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Argentina' }).click();
+    await editor.getByRole('button', { name: 'Actualizar' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(page).toHaveURL(/\/perfil\/verificar-cuenta$/);
+    await expect(slideActivo(page).getByRole('button', { name: 'Comenzar' })).toBeVisible();
+    const enviados = (await recibidos(request)).filter(r => r.path === '/usuarios/update-campos').map(r => r.body);
+    expect(enviados).toEqual([{ campo: 'pais', valor: 1 }]);
+  });
+
   test('sin nacionalidad y con puntos en el documento muestra los dos avisos, y el perfil los cierra', async ({ page, request }) => {
     await conPaciente(page, { pais: null, numero_documento: '28.456.789' });
     await conSesion(page, request, PACIENTES.sinVerificar);
