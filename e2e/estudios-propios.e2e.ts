@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { revisarAccesibilidad } from './support/accesibilidad';
-import { PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
+import { API, PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 const PNG = Buffer.from(
@@ -128,6 +128,36 @@ test.describe('estudios propios y etiquetas', () => {
     await expect(formulario(page).getByRole('button', { name: /^Etiquetas/ })).toContainText('Urgente');
     await expect(formulario(page).locator('.archivo', { hasText: 'vacio.pdf' })).toBeVisible();
     await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+  });
+
+  test('una carga que termina después de dejar la pantalla no trae de vuelta a la lista', async ({ page, request }) => {
+    let soltar!: () => void;
+    const suelta = new Promise<void>(r => (soltar = r));
+    // A slow line: the upload reaches the server only once the patient is elsewhere.
+    await page.route(`${API}/estudios/agregar`, async ruta => {
+      await suelta;
+      await ruta.continue();
+    });
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/estudios/agregar');
+    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    await completarDatos(page, 'Ecografía de otro centro');
+    await elegir(page, 'Etiquetas', ['Urgente']);
+    await agregarArchivo(page, { name: 'eco.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await formulario(page).getByRole('button', { name: 'Guardar' }).click();
+
+    await formulario(page).getByRole('button', { name: /^Notificaciones/ }).click();
+    await expect(page).toHaveURL(/\/notificaciones$/);
+    soltar();
+    // Once saved, the list's page 1 is asked again: the upload's reply has been handled.
+    await expect
+      .poll(async () => {
+        const pedidos = (await recibidos(request)).map(r => `${r.method} ${r.path}`);
+        return pedidos.slice(pedidos.indexOf('POST /estudios/agregar') + 1).includes('GET /estudios-v2/index');
+      })
+      .toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/notificaciones$/);
   });
 
   test('el gestor de etiquetas lista las suyas y al borrar una deja de ofrecerse', async ({ page, request }) => {

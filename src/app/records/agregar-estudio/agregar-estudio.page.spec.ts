@@ -253,6 +253,23 @@ describe('AgregarEstudioPage', () => {
   });
 
   it.each([
+    ['left for another screen', () => pagina.ionViewWillLeave(), false],
+    ['gone altogether', () => fixture.destroy(), false],
+    ['left and then shown again', () => (pagina.ionViewWillLeave(), pagina.ionViewDidEnter()), true],
+  ])('goes to the studies at the end of an upload only while on view: page %s', async (_caso, mover, vuelve) => {
+    await crear();
+    completar();
+    await elegirArchivo('uno.pdf');
+    const envio = guardar();
+    const pedido = backend.expectOne(`${API}/estudios/agregar`);
+    mover();
+    pedido.flush({ estado: true, mensaje: 'ok' });
+    await envio;
+    backend.expectOne(`${API}/estudios-v2/index?page=1`).flush({ estudios: [] });
+    expect(comportamientos.navegar).toHaveBeenCalledTimes(vuelve ? 1 : 0);
+  });
+
+  it.each([
     ['a refusal with estado false', { estado: false, mensaje: 'Ya existe un estudio con ese nombre.' }, 200, 'Ya existe un estudio con ese nombre.'],
     ['an error status with a message', { estado: false, mensaje: 'Cada archivo puede pesar hasta 10 MB.' }, 422, 'Cada archivo puede pesar hasta 10 MB.'],
     ['an error status without one', null, 500, MENSAJE_ERROR_CARGA],

@@ -95,6 +95,8 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
   /** A label choice counts as a change once made, even if emptied again. */
   private etiquetasElegidas = false;
   private ayuda?: HTMLIonModalElement;
+  /** An upload may end after the patient has gone elsewhere: only then is going to the list left undone. */
+  private enVista = false;
 
   ngOnInit(): void {
     // Files chosen in another screen are not this study's.
@@ -109,10 +111,16 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    this.enVista = true;
     void this.comprobarVerificacion();
   }
 
+  ionViewWillLeave(): void {
+    this.enVista = false;
+  }
+
   ngOnDestroy(): void {
+    this.enVista = false;
     // Nor are this page's files another screen's.
     this.mediaCapService.limpiar();
   }
@@ -219,7 +227,7 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
       return;
     }
     this.cargando.set(false);
-    await this.comportamientos.navegar(null, '/estudios');
+    if (this.enVista) await this.comportamientos.navegar(null, '/estudios');
     this.mediaService.actualizar([]);
   }
 
