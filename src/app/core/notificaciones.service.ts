@@ -74,4 +74,10 @@ export class NotificacionesService {
     this.notificaciones = [];
     this.notificaciones$.next(this.notificaciones);
   }
+
+  /** As `borrar`, and the stored copy goes too: the session passes to another patient. */
+  async olvidar(): Promise<void> {
+    this.borrar();
+    await this.storage.remove(CLAVE_NOTIFICACIONES);
+  }
 }

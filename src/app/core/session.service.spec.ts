@@ -297,6 +297,21 @@ describe('SessionService', () => {
       expect([...storage.datos.keys()].filter(k => /Tutor/.test(k))).toEqual([]);
     });
 
+    it('goes with the whole stored session when another patient takes over, and the session is not signed out', async () => {
+      storage.datos.set('token', otroToken);
+      storage.datos.set('refresh_token', 'r-miembro');
+      storage.datos.set('tokenTutor', vigente);
+      storage.datos.set('refreshTokenTutor', 'r-titular');
+      storage.datos.set('esHijo', true);
+      storage.datos.set('usuario', { id: 61 });
+      localStorage.setItem('tokenVexIApi', vigente);
+      await session.olvidarTokens();
+      expect([...storage.datos.keys()].sort()).toEqual(['esHijo', 'usuario']);
+      expect(storage.datos.get('esHijo')).toBe(false);
+      expect(await session.getToken()).toBeNull();
+      expect(recarga.recargas).toBe(0);
+    });
+
     it('restores nothing when no holder token is kept', async () => {
       storage.datos.set('token', otroToken);
       storage.datos.set('refresh_token', 'r-miembro');

@@ -231,6 +231,16 @@ export class SessionService {
     );
   }
 
+  /**
+   * Drops the stored session without signing out, before another patient's is
+   * stored: the records platform's keys, the holder's pair, the flag and both tokens.
+   */
+  async olvidarTokens(): Promise<void> {
+    CLAVES_EXTERNAS.forEach(clave => localStorage.removeItem(clave));
+    await this.removeTokenTutor();
+    await this.borrarTokens();
+  }
+
   // --- Acting for a family member -------------------------------------------
 
   /**

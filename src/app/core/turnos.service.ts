@@ -111,6 +111,12 @@ export class TurnosService {
     this.listas$.next(this.listas);
   }
 
+  /** As `borrar`, and the stored copy goes too: the session passes to another patient. */
+  async olvidar(): Promise<void> {
+    this.borrar();
+    await this.storage.remove(CLAVE_TURNOS);
+  }
+
   /**
    * A fetched appointment takes the place of any copy already held, so that a
    * second open of the same appointment never finds the older copy first.

@@ -58,6 +58,34 @@ describe('UsuarioService', () => {
     expect((await guardado())?.tiene_familiares).toBe(true);
   });
 
+  describe('borrar, when the session passes to another patient', () => {
+    const bruno = unPaciente({ id: 2, nombre: 'Bruno', apellido: 'Díaz', email: 'bruno@demo', telefono: '999' });
+
+    it('forgets the record, stored copy included, even one still being read at creation', async () => {
+      crear(ana);
+      const publicados: Array<Paciente | null> = [];
+      service.getUsuarioLogueado().subscribe(u => publicados.push(u));
+      await service.borrar();
+      await vi.waitFor(async () => expect(await guardado()).toBeNull());
+      expect(publicados).toEqual([null, null]);
+    });
+
+    it.each<[string, (s: UsuarioService) => Promise<unknown>, string, object]>([
+      ['a refresh', s => s.actualizarInfo(), '/usuarios/get', { estado: true, paciente: [ana] }],
+      ['a field change', s => s.setCampo('telefono', '111'), '/usuarios/update-campos', { estado: true, mensaje: 'ok' }],
+    ])("drops %s of the previous patient answered afterwards", async (_caso, pedir, ruta, cuerpo) => {
+      crear(ana);
+      const tardio = pedir(service);
+      const req = backend.expectOne(`${API}${ruta}`);
+      await service.borrar();
+      service.setUsuario(bruno);
+      req.flush(cuerpo);
+      await tardio;
+      expect(await guardado()).toEqual(bruno);
+      expect(await publicado()).toEqual(bruno);
+    });
+  });
+
   it('gives no result when the refresh fails, and keeps the stored record', async () => {
     crear(ana);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

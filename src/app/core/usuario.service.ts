@@ -27,9 +27,17 @@ export class UsuarioService {
   private readonly usuario$ = new BehaviorSubject<Paciente | null>(null);
   /** The last reply of `recordarClave` or `validarCodigo`. */
   respuestaServer: RespuestaApi | null = null;
+  /**
+   * Bumped by `borrar`, when the session passes to another patient: a read or
+   * reply asked for before then is the previous patient's and is never applied.
+   */
+  private generacion = 0;
 
   constructor() {
-    void this.getUsuario().then(usuario => this.usuario$.next(usuario as Paciente | null));
+    const generacion = this.generacion;
+    void this.getUsuario().then(usuario => {
+      if (generacion === this.generacion) this.usuario$.next(usuario as Paciente | null);
+    });
   }
 
   getUsuarioLogueado(): Observable<Paciente | null> {
@@ -52,16 +60,25 @@ export class UsuarioService {
     this.usuario$.next(usuario);
   }
 
+  /** Forgets the patient, stored record included, and drops the replies still on their way. */
+  async borrar(): Promise<void> {
+    this.generacion++;
+    this.usuario = null;
+    this.usuario$.next(null);
+    await this.storage.remove(CLAVE_USUARIO);
+  }
+
   /**
    * Refreshes the patient from the server. Gives the reply's `estado`, or
    * undefined when no reply came (the request failed or was not sent).
    */
   async actualizarInfo(): Promise<boolean | undefined> {
+    const generacion = this.generacion;
     try {
       const respuesta = await firstValueFrom(this.http.get<RespuestaPaciente>(rutaApi('/usuarios/get')), {
         defaultValue: undefined,
       });
-      if (!respuesta) return undefined;
+      if (!respuesta || generacion !== this.generacion) return undefined;
       const paciente = respuesta.paciente?.[0];
       if (respuesta.estado && paciente) {
         if (tieneContenido(paciente.familia)) paciente.tiene_familiares = true;
@@ -90,9 +107,10 @@ export class UsuarioService {
   }
 
   private async cambiarCampo(campo: string, valor: unknown): Promise<PedidoCampo> {
+    const generacion = this.generacion;
     try {
       const respuesta = await this.enviar<RespuestaApi>(rutaApi('/usuarios/update-campos'), { campo, valor });
-      if (respuesta.estado) {
+      if (respuesta.estado && generacion === this.generacion) {
         const usuario = (await this.getUsuario()) as Paciente | null;
         if (usuario) this.setUsuario({ ...usuario, [campo]: valor });
       }

@@ -107,9 +107,12 @@ describe('FamiliaState', () => {
       expect(familiares()).toEqual([unFamiliar(9)]);
     });
 
-    it('clears the list', async () => {
+    it('clears the list, and a load asked for before stays out of it', async () => {
       store.reset({ familia: { familiares: [unFamiliar(9)] } });
+      store.dispatch(new GetUserFamilia());
       await resultado(new ClearFamiliaState());
+      expect(familiares()).toEqual([]);
+      cargas()[0].flush({ estado: true, info: { familiares: [unFamiliar(9)] } });
       expect(familiares()).toEqual([]);
     });
   });

@@ -32,12 +32,17 @@ export class FamiliarNoAgregado extends Error {}
 export class FamiliaState {
   private readonly familiaService = inject(FamiliaService);
   private readonly comportamientos = inject(ComportamientosService);
+  /** Counts the clears: a load asked for before the latest one is the previous patient's. */
+  private generacion = 0;
 
   @Action(GetUserFamilia)
   getUserFamilia(ctx: StateContext<FamiliaStateModel>): void {
     // Overlapping loads are all sent; whichever reply arrives last sets the list.
+    const generacion = this.generacion;
     this.familiaService.getUserFamilia().subscribe({
-      next: respuesta => ctx.patchState({ familiares: listaDe(respuesta?.info?.familiares) }),
+      next: respuesta => {
+        if (generacion === this.generacion) ctx.patchState({ familiares: listaDe(respuesta?.info?.familiares) });
+      },
       error: error => console.error('No se pudo cargar la familia', error),
     });
   }
@@ -87,6 +92,7 @@ export class FamiliaState {
 
   @Action(ClearFamiliaState)
   clearFamiliaState(ctx: StateContext<FamiliaStateModel>): void {
+    this.generacion++;
     ctx.patchState({ familiares: [] });
   }
 }

@@ -17,6 +17,7 @@ import { MemoriaStorage, provideMemoriaStorage } from '../../core/testing/memori
 import { enUnaHora, haceUnaHora, tokenDePrueba } from '../../core/testing/tokens';
 import { OPCIONES_DECODIFICADOR } from '../../core/token-decoder';
 import { UsuarioService } from '../../core/usuario.service';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { LoginExternoPage } from './login-externo.page';
 import { LoginExternoPageModule } from './login-externo.module';
 
@@ -31,6 +32,8 @@ describe('LoginExternoPage', () => {
   let pasos: string[];
   let userID: string | null;
   let terminarNotificaciones: () => void;
+  let preguntas: string[];
+  let respuesta: 'confirm' | 'cancel';
   const consultarAPI = vi.fn();
   const actualizarInfo = vi.fn();
   const setCampo = vi.fn();
@@ -39,6 +42,8 @@ describe('LoginExternoPage', () => {
     localStorage.clear();
     storage = new MemoriaStorage();
     pasos = [];
+    preguntas = [];
+    respuesta = 'confirm';
     userID = null;
     consultarAPI.mockReset().mockImplementation(() => {
       pasos.push('notificaciones');
@@ -63,8 +68,31 @@ describe('LoginExternoPage', () => {
         { provide: ClientePush, useValue: {} },
         { provide: PlataformaService, useValue: { esTelefono: () => false } },
         provideComportamientosFake(),
-        { provide: NotificacionesService, useValue: { borrar: () => pasos.push('borrar notificaciones'), consultarAPI } },
-        { provide: UsuarioService, useValue: { actualizarInfo, setCampo } },
+        {
+          provide: NotificacionesService,
+          useValue: { borrar: () => pasos.push('borrar notificaciones'), olvidar: async () => void pasos.push('olvidar notificaciones'), consultarAPI },
+        },
+        {
+          provide: UsuarioService,
+          useValue: {
+            actualizarInfo,
+            setCampo,
+            getUsuario: async () => storage.datos.get('usuario') ?? null,
+            borrar: async () => {
+              pasos.push('borrar paciente');
+              await storage.remove('usuario');
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (opciones: { message: string }) => {
+              preguntas.push(opciones.message);
+              return { present: async () => undefined, onDidDismiss: async () => ({ role: respuesta }) };
+            },
+          },
+        },
         {
           provide: AfiliacionesService,
           useValue: { borrar: async () => void pasos.push('borrar afiliaciones'), getAfiliacionesAPI: async () => void pasos.push('afiliaciones') },
@@ -86,25 +114,41 @@ describe('LoginExternoPage', () => {
     return { harness, pagina, reemplazos, router: TestBed.inject(Router) };
   }
 
-  it('takes over the handed session, ends the earlier one (family member included) and opens the home', async () => {
+  it("once the patient agrees, ends another patient's session (family member included) before storing the handed one", async () => {
     storage.datos.set('token', anterior);
+    storage.datos.set('refresh_token', 'refresco-anterior');
     storage.datos.set('tokenTutor', tokenDePrueba({ usuario: 9, exp: enUnaHora() }));
+    storage.datos.set('refreshTokenTutor', 'refresco-titular');
     storage.datos.set('esHijo', true);
+    storage.datos.set('usuario', { id: 1, nombre: 'Ana', apellido: 'Pérez' });
+    localStorage.setItem('tokenVexIApi', anterior);
     userID = 'push-123';
     const { pagina, reemplazos, router } = await abrir(`tokenVexIApi=${nuevo}&refreshVexIApi=refresco-nuevo`);
 
     await vi.waitFor(() => expect(consultarAPI).toHaveBeenCalledWith(1));
+    expect(preguntas).toEqual(['Vas a salir de la cuenta de Ana Pérez para ingresar con otra cuenta. ¿Continuar?']);
     expect(reemplazos).toEqual(['/login-externo']);
     expect(storage.datos.get('token')).toBe(nuevo);
     expect(storage.datos.get('refresh_token')).toBe('refresco-nuevo');
-    expect(storage.datos.has('tokenTutor')).toBe(false);
+    expect([...storage.datos.keys()].sort()).toEqual(['esHijo', 'refresh_token', 'token']);
     expect(storage.datos.get('esHijo')).toBe(false);
+    expect(localStorage.getItem('tokenVexIApi')).toBeNull();
+    // Nothing of the earlier patient is left by the time the new tokens are stored.
+    const operaciones = storage.operaciones;
+    expect(operaciones.indexOf('set token')).toBeGreaterThan(operaciones.lastIndexOf('remove usuario'));
+    expect(operaciones.indexOf('set token')).toBeGreaterThan(operaciones.lastIndexOf('remove refreshTokenTutor'));
     expect(pagina['info']()).toBe('Cargando Notificaciones');
 
     terminarNotificaciones();
     await vi.waitFor(() => expect(router.url).toBe('/home'));
     expect(pagina['info']()).toBe('Cargando Turnos');
     expect(pasos).toEqual([
+      'borrar paciente',
+      'borrar afiliaciones',
+      'olvidar notificaciones',
+      '[Estudios] Clear Estudios State',
+      '[Turnos] Clear Turnos State',
+      '[Familia] Clear Familia State',
       'borrar afiliaciones',
       'afiliaciones',
       'borrar notificaciones',
@@ -115,6 +159,39 @@ describe('LoginExternoPage', () => {
       'appID=push-123',
       '[Usuario] Verificar Usuario',
     ]);
+  });
+
+  it("keeps another patient's session when the patient cancels, and drops the handed tokens", async () => {
+    respuesta = 'cancel';
+    storage.datos.set('token', anterior);
+    storage.datos.set('refresh_token', 'refresco-anterior');
+    storage.datos.set('usuario', { id: 1, nombre: 'Ana', apellido: 'Pérez' });
+    const { router } = await abrir(`tokenVexIApi=${nuevo}&refreshVexIApi=refresco-nuevo`);
+    await vi.waitFor(() => expect(router.url).toBe('/home'));
+    expect(preguntas).toHaveLength(1);
+    expect(storage.operaciones).toEqual([]);
+    expect(storage.datos.get('token')).toBe(anterior);
+    expect(storage.datos.get('refresh_token')).toBe('refresco-anterior');
+    expect(pasos).toEqual([]);
+  });
+
+  it.each([
+    ['the same patient', nuevo, { id: 7, nombre: 'Bruno' }],
+    ['nobody', null, null],
+  ])('asks nothing when the session found is of %s, and takes the handed one over', async (caso, token, registro) => {
+    if (token) storage.datos.set('token', token);
+    if (registro) storage.datos.set('usuario', registro);
+    storage.datos.set('tokenTutor', 'del-titular');
+    const nuevoToken = tokenDePrueba({ usuario: 7, exp: enUnaHora() + 60 });
+    const { router } = await abrir(`tokenVexIApi=${nuevoToken}&refreshVexIApi=refresco-nuevo`);
+    await vi.waitFor(() => expect(consultarAPI).toHaveBeenCalled());
+    terminarNotificaciones();
+    await vi.waitFor(() => expect(router.url).toBe('/home'));
+    expect(preguntas).toEqual([]);
+    expect(pasos).not.toContain('borrar paciente');
+    expect(storage.datos.get('token')).toBe(nuevoToken);
+    // The same patient keeps acting for her member; a holder's token without a session goes.
+    expect(storage.datos.get('tokenTutor')).toBe(caso === 'nobody' ? undefined : 'del-titular');
   });
 
   it.each([

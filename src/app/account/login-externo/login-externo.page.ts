@@ -5,13 +5,17 @@ import { NavController } from '@ionic/angular/common';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { AfiliacionesService } from '../../core/afiliaciones.service';
+import { Paciente } from '../../core/models/paciente';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import { PushService } from '../../core/push.service';
 import { SessionService } from '../../core/session.service';
 import { UsuarioService } from '../../core/usuario.service';
+import { AlertController } from '../../shared/ionic/alert-controller';
 import { ClearEstudiosState } from '../../store/estudios.actions';
 import { ClearTurnosState } from '../../store/turnos.actions';
 import { VerificarUsuario } from '../../store/usuario.actions';
+import { cambioDePaciente, preguntaSalida } from './cambio-de-paciente';
+import { PacienteAnteriorService } from './paciente-anterior.service';
 import { esTokenEntregadoValido } from './token-entregado';
 
 /** Signs in with a session that another application of the group hands over in the address. */
@@ -31,6 +35,8 @@ export class LoginExternoPage implements OnInit {
   private readonly notificaciones = inject(NotificacionesService);
   private readonly afiliaciones = inject(AfiliacionesService);
   private readonly push = inject(PushService);
+  private readonly pacienteAnterior = inject(PacienteAnteriorService);
+  private readonly alertCtrl = inject(AlertController);
 
   protected readonly info = signal('');
 
@@ -41,7 +47,12 @@ export class LoginExternoPage implements OnInit {
     // The tokens must not stay in the address bar nor in the back history.
     this.location.replaceState('/login-externo');
 
-    if (!(await this.configStorage(token, refresh))) {
+    const paso = esTokenEntregadoValido(token) ? await this.dejarSesionEncontrada(token) : 'seguir';
+    if (paso === 'quedarse') {
+      await this.nav.navigateRoot('/home', { replaceUrl: true });
+      return;
+    }
+    if (paso === 'fallo' || !(await this.configStorage(token, refresh))) {
       await this.nav.navigateRoot('/login', { replaceUrl: true });
       return;
     }
@@ -49,12 +60,39 @@ export class LoginExternoPage implements OnInit {
     await this.nav.navigateRoot('/home', { replaceUrl: true });
   }
 
+  /**
+   * Another patient's live session is left only when its patient says so, and
+   * then nothing of them stays, before the handed tokens are stored.
+   */
+  private async dejarSesionEncontrada(token: string): Promise<'seguir' | 'quedarse' | 'fallo'> {
+    const registro = (await this.usuarioService.getUsuario()) as Paciente | null;
+    const cambio = cambioDePaciente(token, await this.session.getToken(), registro);
+    if (cambio.sesion === 'otra' && !(await this.confirmarSalida(preguntaSalida(registro)))) return 'quedarse';
+    if (cambio.borrarAnterior) return (await this.pacienteAnterior.olvidar()) ? 'seguir' : 'fallo';
+    // A holder's token left without a session would hand whoever it names back at the return.
+    if (cambio.sesion === 'ninguna') await this.session.removeTokenTutor();
+    return 'seguir';
+  }
+
+  private async confirmarSalida(mensaje: string): Promise<boolean> {
+    const alerta = await this.alertCtrl.create({
+      header: 'Cambiar de cuenta',
+      message: mensaje,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Continuar', role: 'confirm' },
+      ],
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    return role === 'confirm';
+  }
+
   /** Stores the handed-over session; false when there is none to continue with. */
   async configStorage(token: string | null, refresh: string | null): Promise<boolean> {
     if (token) {
       if (!esTokenEntregadoValido(token)) return false;
-      // Whoever was signed in before, maybe acting for a family member, is gone now.
-      await this.session.removeTokenTutor();
       await this.session.setToken(token);
       if (refresh) await this.session.setRefreshToken(refresh);
       await this.afiliaciones.borrar();
