@@ -176,9 +176,9 @@ test.describe('notificaciones', () => {
     await expect(page).toHaveURL(/\/ayuda\/ver\/como-prepararte-para-un-analisis-de-sangre$/);
     expect(await page.evaluate(() => (window as unknown as { __articuloEjecutado?: boolean }).__articuloEjecutado)).toBeUndefined();
 
-    // After a reload the list is gone from memory: the article's address leads back to the help page.
+    // After a reload the list is gone from memory: the article view asks the server for it.
     await page.reload();
-    await expect(page).toHaveURL(/\/ayuda$/);
-    await expect(preguntas).toHaveCount(5);
+    await expect(page).toHaveURL(/\/ayuda\/ver\/como-prepararte-para-un-analisis-de-sangre$/);
+    await expect(articulo.locator('h1 em')).toHaveText('análisis de sangre');
   });
 });

@@ -49,3 +49,37 @@ export function crearPosts(): PostDemo[] {
     },
   ];
 }
+
+/** The group's blog: entries outside the help list, which push notifications may name by slug. */
+export function crearEntradasBlog(): PostDemo[] {
+  return [
+    {
+      id: 81,
+      slug: 'como-medir-tu-presion-en-casa',
+      titulo: 'Cómo medir tu <em>presión</em> en casa',
+      contenido: '<p>Sentate cinco minutos antes y apoyá el brazo a la altura del corazón.</p>',
+      imagen: null,
+    },
+    {
+      id: 82,
+      slug: 'dormir-mejor',
+      titulo: 'Dormir mejor',
+      contenido: '<p>Acostate y levantate a la misma hora, también los fines de semana.</p>',
+      imagen: null,
+    },
+    {
+      id: 83,
+      slug: 'semana-del-corazon',
+      titulo: 'Semana del corazón',
+      contenido: '<p>Controles cardiológicos sin turno en todas las sedes.</p>',
+      imagen: null,
+    },
+    {
+      id: 84,
+      slug: 'nuevo-centro-de-diagnostico',
+      titulo: 'Abrimos el <a href="https://www.grupoquelmar.example/diagnostico">Centro de Diagnóstico Quelmar</a>',
+      contenido: '<p>Tomografía, resonancia y ecografía en un mismo lugar.</p>',
+      imagen: null,
+    },
+  ];
+}

@@ -68,4 +68,14 @@ describe('indications and help articles', () => {
     const ajenos = json(await banco.api.inject({ url: '/posts?area=5&plataforma=d_qm', headers: bearer(ana) }));
     assert.deepEqual(ajenos['posts'], []);
   });
+
+  it('gives the blog page by page when no area or platform is asked', async () => {
+    const primera = json(await banco.api.inject({ url: '/posts?page=1', headers: bearer(ana) }));
+    const segunda = json(await banco.api.inject({ url: '/posts?page=2', headers: bearer(ana) }));
+    assert.equal(primera['pagination'].tieneSiguiente, true);
+    assert.equal(segunda['pagination'].tieneSiguiente, false);
+    const slugs = [...primera['posts'], ...segunda['posts']].map((p: { slug: string }) => p.slug);
+    assert.ok(slugs.includes('nuevo-centro-de-diagnostico'));
+    assert.ok(!slugs.includes('como-pedir-un-turno'));
+  });
 });

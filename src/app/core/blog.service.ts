@@ -10,7 +10,11 @@ import { Post } from './models/post';
 export interface RespuestaPosts {
   estado?: boolean;
   posts?: Post[] | null;
+  pagination?: { tieneSiguiente?: boolean } | null;
 }
+
+/** Blog pages looked through for one entry: a notification of an old entry does not walk the whole archive. */
+export const PAGINAS_BLOG_BUSCADAS = 5;
 
 /** The help articles of this app, kept in memory between visits (never on the device). */
 @Injectable({ providedIn: 'root' })
@@ -48,6 +52,29 @@ export class BlogService {
   async getPreguntaMemoria(slug: string | null | undefined): Promise<Post | null> {
     if (slug === null || slug === undefined) return null;
     return this.preguntasFrecuentes.find(post => String(post.slug) === String(slug)) ?? null;
+  }
+
+  /**
+   * The article of an address opened with nothing in memory (a reload, a
+   * notification of a blog entry): the loaded help list, else the help list
+   * asked now, else the blog page by page. Null when none has it or a blog
+   * page cannot be had (that failure's toast is shown).
+   */
+  async buscarPost(slug: string | null | undefined): Promise<Post | null> {
+    if (slug === null || slug === undefined) return null;
+    const enMemoria = await this.getPreguntaMemoria(slug);
+    if (enMemoria) return enMemoria;
+    if (this.preguntasFrecuentes.length === 0 && (await this.getPreguntasFrecuentesAPI())) {
+      const deAyuda = await this.getPreguntaMemoria(slug);
+      if (deAyuda) return deAyuda;
+    }
+    for (let pagina = 1; pagina <= PAGINAS_BLOG_BUSCADAS; pagina++) {
+      const respuesta = await this.consultarAPI(null, pagina);
+      const entrada = (Array.isArray(respuesta?.posts) ? respuesta.posts : []).find(post => String(post?.slug) === String(slug));
+      if (entrada) return entrada;
+      if (respuesta?.pagination?.tieneSiguiente !== true) return null;
+    }
+    return null;
   }
 
   getPreguntasFrecuentes(): Observable<Post[]> {

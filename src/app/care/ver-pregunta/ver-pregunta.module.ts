@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonContent } from '../../shared/ionic/pagina';
+import { IonSpinner } from '../../shared/ionic/spinner';
 import { EnlacesExternosDirective } from '../../shared/articulo/enlaces-externos.directive';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { TopButtonsModule } from '../../shared/top-buttons/top-buttons.module';
@@ -13,6 +14,7 @@ import { VerPreguntaPage } from './ver-pregunta.page';
     CommonModule,
     RouterLink,
     IonContent,
+    IonSpinner,
     MenuSuperiorModule,
     TopButtonsModule,
     EnlacesExternosDirective,

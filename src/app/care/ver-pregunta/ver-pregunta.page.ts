@@ -6,8 +6,9 @@ import { ComportamientosService } from '../../core/comportamientos.service';
 import { Post } from '../../core/models/post';
 
 /**
- * One help article, taken from the list the help page loaded. An address
- * whose slug is not there (after a reload, say) goes back to the help page.
+ * One help article or blog entry, taken from the list the help page loaded or,
+ * for an address opened without it (a reload, a notification of a blog entry),
+ * asked of the server. A slug the server does not have goes back to the help page.
  */
 @Component({
   selector: 'app-ver-pregunta',
@@ -23,6 +24,16 @@ export class VerPreguntaPage implements OnInit {
 
   protected readonly post = signal<Post | null>(null);
   protected readonly titulo = signal('Ayuda');
+  protected readonly cargando = signal(false);
+
+  /** Counts the lookups, so that only the latest slug's answer is shown. */
+  private busquedas = 0;
+  /** A lookup that ends once the patient has left must not pull them back to the help page. */
+  private enVista = true;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.enVista = false));
+  }
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(parametros => {
@@ -30,10 +41,22 @@ export class VerPreguntaPage implements OnInit {
     });
   }
 
+  ionViewWillEnter(): void {
+    this.enVista = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.enVista = false;
+  }
+
   private async buscar(slug: string | null): Promise<void> {
-    const post = await this.blogService.getPreguntaMemoria(slug);
+    const busqueda = ++this.busquedas;
+    this.cargando.set(true);
+    const post = await this.blogService.buscarPost(slug);
+    if (busqueda !== this.busquedas) return;
+    this.cargando.set(false);
     if (!post) {
-      void this.comportamientos.navegar(null, '/ayuda', 'back');
+      if (this.enVista) void this.comportamientos.navegar(null, '/ayuda', 'back');
       return;
     }
     this.post.set(post);
