@@ -229,11 +229,11 @@ test.describe('perfil, foto nueva', () => {
     await page.goto('/perfil');
     await expect(item(page, 'Nombre').locator('.valor')).toBeVisible();
 
-    await page.waitForFunction(() => !!customElements.get('pwa-camera-modal'));
     await page.getByRole('button', { name: 'Cambiar imagen de perfil' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cargar desde cámara' }).click();
-    await page.locator('pwa-camera .shutter').click();
-    await page.locator('pwa-camera .accept-use').click();
+    const camara = page.locator('app-camara-web-modal');
+    await camara.getByRole('button', { name: 'Tomar foto' }).click();
+    await camara.getByRole('button', { name: 'Usar foto' }).click();
     await expect(page.getByRole('img', { name: 'Nueva imagen de perfil' })).toBeVisible();
     await revisarAccesibilidad(page, 'perfil, foto nueva');
     await page.getByRole('button', { name: 'Confirmar imagen' }).click();
