@@ -56,4 +56,31 @@ test.describe('artículos', () => {
     await expect(page).toHaveURL(/\/ayuda$/);
     await expect(page.locator('app-preguntas-frecuentes button.pregunta')).toHaveCount(5);
   });
+
+  test('una pregunta sin slug se muestra pero no se ofrece para abrir', async ({ page, request }) => {
+    await conSesion(page, request);
+    await page.route(/\/posts\?area=6/, ruta =>
+      ruta.fulfill({
+        json: {
+          estado: true,
+          posts: [
+            { id: 1, slug: 'como-pedir-un-turno', titulo: '¿Cómo pido un turno?', contenido: '<p>Desde Inicio.</p>', imagen: null },
+            { id: 2, titulo: 'Horarios de atención', contenido: '<p>De 8 a 20.</p>', imagen: null },
+          ],
+        },
+      }),
+    );
+    await page.goto('/ayuda');
+    const ayuda = page.locator('app-preguntas-frecuentes');
+    await expect(ayuda.getByRole('button', { name: '¿Cómo pido un turno?' })).toBeVisible();
+    await expect(ayuda.getByText('Horarios de atención')).toBeVisible();
+    await expect(ayuda.getByRole('button', { name: 'Horarios de atención' })).toHaveCount(0);
+    await revisarAccesibilidad(page, 'ayuda con una pregunta sin slug', { soloEsquemaActual: true });
+
+    await ayuda.getByText('Horarios de atención').click();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/ayuda$/);
+    await ayuda.getByRole('button', { name: '¿Cómo pido un turno?' }).click();
+    await expect(page).toHaveURL(/\/ayuda\/ver\/como-pedir-un-turno$/);
+  });
 });

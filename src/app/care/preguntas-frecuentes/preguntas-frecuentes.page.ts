@@ -21,7 +21,14 @@ export class PreguntasFrecuentesPage implements OnInit {
     void this.blogService.getPreguntasFrecuentesAPI();
   }
 
+  /** A post the server sent without a slug has no address to open. */
+  protected tieneArticulo(post: Post): boolean {
+    const slug: unknown = post.slug;
+    return (typeof slug === 'string' && slug.trim() !== '') || (typeof slug === 'number' && Number.isFinite(slug));
+  }
+
   verPregunta(evento: Event, post: Post): void {
-    void this.comportamientos.navegar(evento, ['/ayuda', 'ver', post.slug]);
+    if (!this.tieneArticulo(post)) return;
+    void this.comportamientos.navegar(evento, ['/ayuda', 'ver', String(post.slug)]);
   }
 }
