@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { revisarAccesibilidad } from './support/accesibilidad';
-import { API, PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
+import { API, PACIENTES, PREFIJO_STORE, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 const PNG = Buffer.from(
@@ -158,6 +158,23 @@ test.describe('estudios propios y etiquetas', () => {
       .toBe(true);
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/notificaciones$/);
+  });
+
+  test('una carga que no sale por falta de sesión no cuenta como guardada', async ({ page, request }) => {
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/estudios/agregar');
+    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    await completarDatos(page, 'Estudio sin sesión');
+    await elegir(page, 'Etiquetas', ['Urgente']);
+    await agregarArchivo(page, { name: 'eco.pdf', mimeType: 'application/pdf', buffer: PDF });
+    // The session ends meanwhile (signed out in another tab): the request is not sent at all.
+    await page.evaluate(prefijo => localStorage.removeItem(`${prefijo}token`), PREFIJO_STORE);
+
+    await formulario(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(toast(page, 'No se pudo cargar el estudio, por favor intentá nuevamente')).toBeVisible();
+    await expect(page).toHaveURL(/\/estudios\/agregar$/);
+    await expect(formulario(page).locator('.archivo', { hasText: 'eco.pdf' })).toBeVisible();
+    expect((await recibidos(request)).filter(r => r.path === '/estudios/agregar')).toEqual([]);
   });
 
   test('el gestor de etiquetas lista las suyas y al borrar una deja de ofrecerse', async ({ page, request }) => {
