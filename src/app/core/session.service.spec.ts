@@ -184,6 +184,18 @@ describe('SessionService', () => {
       expect(vincularUsuario).toHaveBeenCalledWith('7', 'h4sh');
     });
 
+    it("drops a holder's pair and flag left by an earlier session, so the menu offers no way into it", async () => {
+      storage.datos.set('tokenTutor', tokenDePrueba({ usuario: 1, exp: enUnaHora() }));
+      storage.datos.set('refreshTokenTutor', 'r-otra');
+      storage.datos.set('esHijo', true);
+      const respuesta = session.login(credenciales);
+      await responder('/token/obtener', { estado: true, token: vigente, refresh_token: 'r1' });
+      await responder('/usuarios/loginAppTest', { estado: true, paciente: [paciente] });
+      expect(await respuesta).toBe(true);
+      expect([...storage.datos.keys()].sort()).toEqual(['esHijo', 'refresh_token', 'token']);
+      expect(storage.datos.get('esHijo')).toBe(false);
+    });
+
     it('shows the server message in danger when the credentials are refused', async () => {
       const respuesta = session.login(credenciales);
       await responder('/token/obtener', { mensaje: 'El email o la contraseña son incorrectos.' }, 401);

@@ -127,6 +127,8 @@ export class SessionService {
       await this.borrarTokens();
       return false;
     }
+    // A holder's pair left by an earlier session must not offer the way back into it.
+    await this.removeTokenTutor();
     this.usuarioService.setUsuario(paciente);
     await this.vincularPush(paciente, respuesta?.externalUserIdAuthHash);
     return true;
