@@ -92,7 +92,7 @@ test.describe('perfil', () => {
     await item(page, 'Nombre').click();
     await editor(page).getByLabel('Nombre').fill('   ');
     await editor(page).getByRole('button', { name: 'Actualizar' }).click();
-    await expect(page.getByText('Debés completar este campo.')).toBeVisible();
+    await expect(page.getByText('Solo se pueden introducir letras en este campo')).toBeVisible();
     await editor(page).getByLabel('Nombre').fill('  Bruno Luis ');
     await editor(page).getByRole('button', { name: 'Actualizar' }).click();
     await expect(item(page, 'Nombre').locator('.valor')).toHaveText('Bruno Luis');

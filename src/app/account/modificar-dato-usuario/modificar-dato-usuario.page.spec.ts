@@ -163,9 +163,9 @@ describe('ModificarDatoUsuarioPage', () => {
 
   it.each([
     ['nombre', 'Ana3', 'Solo se pueden introducir letras en este campo'],
-    ['nombre', '', 'Debés completar este campo.'],
-    ['nombre', '   ', 'Debés completar este campo.'],
-    ['apellido', ' \t ', 'Debés completar este campo.'],
+    ['nombre', '', 'Solo se pueden introducir letras en este campo'],
+    ['nombre', '   ', 'Solo se pueden introducir letras en este campo'],
+    ['apellido', ' \t ', 'Solo se pueden introducir letras en este campo'],
     ['apellido', 'Paz_', 'Solo se pueden introducir letras en este campo'],
     ['numero_documento', '30.111.222', 'Solo pueden ingresarse números en este campo'],
   ])('refuses "%s" = %j with a toast and sends nothing', async (campo, texto, mensaje) => {

@@ -10,7 +10,6 @@ import { CampoEditable, GENEROS, PAISES_INICIALES, campoEditable } from './campo
 import { soloDigitos, soloLetras } from './validaciones-campo';
 
 export const MENSAJE_SOLO_LETRAS = 'Solo se pueden introducir letras en este campo';
-export const MENSAJE_CAMPO_VACIO = 'Debés completar este campo.';
 export const MENSAJE_SOLO_NUMEROS = 'Solo pueden ingresarse números en este campo';
 export const MENSAJE_DATOS_INCORRECTOS = 'Los datos son incorrectos';
 
@@ -132,7 +131,7 @@ export class ModificarDatoUsuarioPage implements OnInit {
       case 'texto': {
         const texto = this.texto().trim();
         const esNombre = this.campo === 'nombre' || this.campo === 'apellido';
-        if (esNombre && !texto) return { rechazo: MENSAJE_CAMPO_VACIO };
+        // A name of blanks only is the empty name, which the letters check refuses.
         if (esNombre && !soloLetras(texto)) return { rechazo: MENSAJE_SOLO_LETRAS };
         if (this.campo === 'numero_documento' && !soloDigitos(texto)) return { rechazo: MENSAJE_SOLO_NUMEROS };
         return { valor: texto };
