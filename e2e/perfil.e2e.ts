@@ -250,4 +250,20 @@ test.describe('perfil, foto nueva', () => {
       'GET /usuarios/get',
     ]);
   });
+
+  test('una foto que el servidor no acepta deja "Confirmar imagen" y dice por qué', async ({ page, request }) => {
+    await page.route(`${API}/imagenes/upload`, ruta => ruta.fulfill({ status: 422, json: { estado: false, mensaje: 'La imagen puede pesar hasta 5 MB.' } }));
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/perfil');
+    await page.getByRole('button', { name: 'Cambiar imagen de perfil' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cargar desde cámara' }).click();
+    const camara = page.locator('app-camara-web-modal');
+    await camara.getByRole('button', { name: 'Tomar foto' }).click();
+    await camara.getByRole('button', { name: 'Usar foto' }).click();
+    await page.getByRole('button', { name: 'Confirmar imagen' }).click();
+
+    await expect(page.locator('ion-toast', { hasText: 'La imagen puede pesar hasta 5 MB.' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirmar imagen' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Nueva imagen de perfil' })).toBeVisible();
+  });
 });

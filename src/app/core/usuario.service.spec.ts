@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
+import { MENSAJE_ERROR_GENERICO } from './mensaje-error';
 import { Paciente } from './models/paciente';
 import { StorageService } from './storage.service';
 import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
@@ -161,5 +162,18 @@ describe('UsuarioService', () => {
     if (pedido === 'vacío') backend.expectOne(`${API}/imagenes/upload`).flush(null);
     expect(await subida).toBe(false);
     backend.expectNone(`${API}/usuarios/update-campos`);
+  });
+
+  it.each([
+    ['the server\'s text', { mensaje: 'La imagen puede pesar hasta 5 MB.' }, 422, 'La imagen puede pesar hasta 5 MB.'],
+    ['a general text when it sent none (a stalled line)', null, 0, MENSAJE_ERROR_GENERICO],
+  ])('shows %s when a picture upload fails', async (_caso, cuerpo, estado, texto) => {
+    crear(ana);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    comportamientos.mostrarToast.mockClear();
+    const subida = service.subirImagenPerfil(new File(['png'], 'foto.png'));
+    backend.expectOne(`${API}/imagenes/upload`).flush(cuerpo, { status: estado, statusText: 'x' });
+    expect(await subida).toBe(false);
+    expect(comportamientos.mostrarToast).toHaveBeenCalledExactlyOnceWith(texto, 'danger');
   });
 });

@@ -155,6 +155,8 @@ export class UsuarioService {
       return respuesta.estado === true;
     } catch (error) {
       console.error('No se pudo subir la imagen de perfil', error);
+      // A failed request (a stalled line, a picture too big) would otherwise leave the patient guessing.
+      void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
       return false;
     }
   }
