@@ -83,4 +83,20 @@ test.describe('artículos', () => {
     await ayuda.getByRole('button', { name: '¿Cómo pido un turno?' }).click();
     await expect(page).toHaveURL(/\/ayuda\/ver\/como-pedir-un-turno$/);
   });
+
+  test('un enlace en el título de un artículo abre fuera y la app se queda en el artículo', async ({ page, request, context }) => {
+    await conSesion(page, request);
+    await context.route('https://www.grupoquelmar.example/**', ruta => ruta.fulfill({ contentType: 'text/html', body: '<p>Diagnóstico</p>' }));
+    await page.goto('/ayuda/ver/nuevo-centro-de-diagnostico');
+    const titulo = page.locator('app-ver-pregunta h1');
+    await expect(titulo).toHaveText('Abrimos el Centro de Diagnóstico Quelmar');
+
+    const ventana = context.waitForEvent('page');
+    await titulo.getByRole('link', { name: 'Centro de Diagnóstico Quelmar' }).click();
+    const externa = await ventana;
+    await expect(externa).toHaveURL('https://www.grupoquelmar.example/diagnostico');
+    expect(await externa.evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/ayuda\/ver\/nuevo-centro-de-diagnostico$/);
+    await expect(titulo).toBeVisible();
+  });
 });

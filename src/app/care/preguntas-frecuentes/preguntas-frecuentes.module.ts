@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '../../shared/ionic/pagina';
+import { EnlacesExternosDirective } from '../../shared/articulo/enlaces-externos.directive';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { TabBarModule } from '../../shared/tab-bar/tab-bar.module';
@@ -15,6 +16,7 @@ import { PreguntasFrecuentesPage } from './preguntas-frecuentes.page';
     CommonModule,
     RouterLink,
     IonContent,
+    EnlacesExternosDirective,
     MenuSuperiorModule,
     TopButtonsModule,
     TabBarModule,

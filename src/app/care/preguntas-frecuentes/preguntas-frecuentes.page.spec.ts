@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { BlogService } from '../../core/blog.service';
-import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
+import { NavegadorFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
+import { Navegador } from '../../core/device/navegador';
 import { Post } from '../../core/models/post';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { unPost } from '../../core/testing/indicaciones';
@@ -51,5 +52,14 @@ describe('PreguntasFrecuentesPage', () => {
     expect(tarjeta.matches('[tabindex], [role="button"], a')).toBe(false);
     tarjeta.click();
     expect(comportamientos.navegar.mock.calls.map(([, ruta]) => ruta)).toEqual(ofrecida ? [['/ayuda', 'ver', String(slug)]] : []);
+  });
+
+  it('a link in a card\'s title opens outside the app, never in its own tab', () => {
+    mostrar([unPost({ slug: 'turnos', titulo: 'Turnos en <a href="https://www.grupoquelmar.example/turnos">la web</a>' })]);
+
+    const clic = new MouseEvent('click', { bubbles: true, cancelable: true });
+    el().querySelector('.pregunta-titulo a')!.dispatchEvent(clic);
+    expect(clic.defaultPrevented).toBe(true);
+    expect((TestBed.inject(Navegador) as NavegadorFake).sistema).toEqual(['https://www.grupoquelmar.example/turnos']);
   });
 });

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
+import { NavegadorFake, provideDeviceFakes } from '../../core/device/testing/device-fakes';
+import { Navegador } from '../../core/device/navegador';
 import { Post } from '../../core/models/post';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { estadoConArticulo } from './articulo-relacionado';
@@ -65,5 +66,20 @@ describe('PostPage', () => {
     expect(pagina().querySelector('h2')?.textContent).toBe('');
     expect(pagina().textContent).not.toContain('Otro');
     expect(comportamientos.navegarSinEvento.mock.calls).toEqual([['/home', 'back']]);
+  });
+
+  it.each([
+    ['the title', 'h2'],
+    ['the body', '.contenido-articulo'],
+  ])('a link in %s opens outside the app, never in its own tab', async (_caso, selector) => {
+    const enlace = '<a href="https://www.grupoquelmar.example/rodilla">Traumatología</a>';
+    const conEnlace = { ...articulo, titulo: `Cuidados ${enlace}`, contenido: `<p>Ver ${enlace}</p>` };
+    await TestBed.inject(Router).navigate(['/indicaciones/ver/post', 4], { state: estadoConArticulo(conEnlace) });
+    harness.detectChanges();
+
+    const clic = new MouseEvent('click', { bubbles: true, cancelable: true });
+    pagina().querySelector(`${selector} a`)!.dispatchEvent(clic);
+    expect(clic.defaultPrevented).toBe(true);
+    expect((TestBed.inject(Navegador) as NavegadorFake).sistema).toEqual(['https://www.grupoquelmar.example/rodilla']);
   });
 });
