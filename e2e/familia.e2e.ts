@@ -41,7 +41,10 @@ test.describe('familia', () => {
     await expect(page.locator('ion-toast', { hasText: 'Su acceso fue bloqueado por el usuario' })).toBeVisible();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
+    await expect(page.getByRole('button', { name: 'Agregar familiar' })).toBeVisible();
     await page.getByRole('tab', { name: 'Permisos' }).click();
+    // Adding belongs to the members' tab.
+    await expect(page.getByRole('button', { name: 'Agregar familiar' })).toHaveCount(0);
     const marta = tarjeta(page, 'Marta Sosa');
     const jorge = tarjeta(page, 'Jorge Pérez');
     await expect(marta).toContainText('Acceso Permitido');
@@ -144,6 +147,11 @@ test.describe('familia', () => {
     await page.goto('/estudios');
     await expect(page.locator('app-listado-estudios', { hasText: 'Hemograma pediátrico' })).toBeVisible();
     await expect(page.locator('app-listado-estudios', { hasText: 'Resonancia magnética' })).toHaveCount(0);
+
+    // Acting for him, a verified account has no account item: no empty "Cuenta" heading either.
+    await page.goto('/perfil');
+    await expect(page.getByRole('heading', { name: 'Perfil', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Cuenta', exact: true })).toHaveCount(0);
 
     // Every request of the app after the switch was answered for Tomás.
     const pedidos = (await recibidos(request)).filter(r => r.headers?.['origin'] === APP);

@@ -78,6 +78,7 @@ test.describe('inicio', () => {
     const banner = page.locator('.banner');
     await expect(banner).toContainText('No pudimos validar tu identidad porque');
     await expect(banner.locator('strong')).toHaveText('no subiste la selfie en la que se vea tu rostro junto al DNI.');
+    await expect(banner).toContainText('junto al DNI. Ir a validar.');
     await expect(banner.getByRole('link', { name: 'Ir a validar.' })).toHaveAttribute('href', '/perfil/verificar-cuenta');
     await expect(banner.getByRole('img', { name: 'Validación rechazada' })).toBeVisible();
     // The studies card asks for the verification instead of showing a study.

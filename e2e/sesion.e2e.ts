@@ -28,6 +28,9 @@ test.describe('ingreso', () => {
     await page.getByRole('button', { name: 'Términos y Condiciones' }).click();
     await expect(page).toHaveURL(/\/terminos$/);
     await expect(page.getByText('Términos y condiciones de uso.')).toBeVisible();
+    // Signed out there are no notifications to go to: no bell, the support mail stays.
+    await expect(page.getByRole('button', { name: /^Notificaciones/ })).toHaveCount(0);
+    await expect(page.locator('app-terminos').getByRole('button', { name: 'Contactar a soporte' })).toBeVisible();
     await revisarAccesibilidad(page, 'términos');
     await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
     await expect(page).toHaveURL(/\/login$/);
@@ -35,6 +38,7 @@ test.describe('ingreso', () => {
     await page.getByRole('button', { name: 'Política de privacidad' }).click();
     await expect(page).toHaveURL(/\/politica-privacidad$/);
     await expect(page.getByText('Esta política de Privacidad fue actualizada por última vez el 21/02/2022')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Notificaciones/ })).toHaveCount(0);
     await revisarAccesibilidad(page, 'política de privacidad');
     await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
     await expect(page).toHaveURL(/\/login$/);
@@ -98,6 +102,9 @@ test.describe('ingreso', () => {
       await page.goto('/ayuda-turnos');
       await expect(page.getByText('en esta sección veremos la ayuda para Turnos')).toBeVisible();
       await revisarAccesibilidad(page, 'ayuda de turnos');
+      // A phone has no browser back: the page's own leads to the appointments (the sign-in without a session).
+      await page.getByRole('button', { name: 'Volver', exact: true }).click();
+      await expect(page).toHaveURL(conSesionGuardada ? /\/turnos$/ : /\/login$/);
       await page.goto('/ayuda-prescripcion');
       await expect(page.getByText('ayuda-prescripcion')).toBeVisible();
       await revisarAccesibilidad(page, 'ayuda de prescripción');

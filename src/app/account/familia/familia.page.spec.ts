@@ -111,6 +111,15 @@ describe('FamiliaPage', () => {
     expect(hojas).toHaveLength(1);
   });
 
+  it('offers the add button on the members tab only', () => {
+    const agregar = () => raiz().querySelector('[aria-label="Agregar familiar"]');
+    expect(agregar()).not.toBeNull();
+    pestana('Permisos');
+    expect(agregar()).toBeNull();
+    pestana('Familiares');
+    expect(agregar()).not.toBeNull();
+  });
+
   it('shows the empty-state block for a tab without people', () => {
     lista([unFamiliar(61)]);
     pestana('Permisos');

@@ -88,10 +88,10 @@ describe('PerfilPage', () => {
     ['pending', 'PENDIENTE', false, ['Email', 'Cambiar clave', 'Verificación en proceso']],
     ['unverified, acting for a member', 'NO_VERIFICADO', true, ['Validar cuenta']],
     ['verified, acting for a member', 'VERIFICADO', true, []],
-  ] as const)('a %s patient sees the account items %j', (_caso, estado, hijo, items) => {
+  ] as const)('a %s patient sees the account items %j, under "Cuenta" only when there is one', (_caso, estado, hijo, items) => {
     crear(unPaciente(), estado, hijo);
     expect(textos('[aria-labelledby="titulo-cuenta"] ion-item').map(t => (t?.startsWith('paciente@panelsalud.demo') ? 'Email' : t))).toEqual(items);
-    expect(textos('#titulo-cuenta')).toEqual(['Cuenta']);
+    expect(textos('#titulo-cuenta')).toEqual(items.length ? ['Cuenta'] : []);
   });
 
   it('shows the record with the country name, the gender name and the version', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -47,6 +47,8 @@ export class PerfilPage implements OnInit, OnDestroy {
   protected readonly usuario = toSignal(this.usuarioService.getUsuarioLogueado(), { initialValue: null });
   protected readonly esHijo = toSignal(this.sessionService.getEsHijo(), { initialValue: false });
   protected readonly estado = toSignal(this.store.select(UsuarioState.estadoVerificacion), { initialValue: 'NO_VERIFICADO' });
+  /** A verified account acting for a member has no account item left, and then no "Cuenta" block. */
+  protected readonly hayItemsCuenta = computed(() => !this.esHijo() || this.estado() !== 'VERIFICADO');
   protected readonly paises = signal<readonly Pais[]>([]);
   /** A photo taken from this page's sheet, shown in place of the stored picture until it is confirmed. */
   protected readonly nuevaFoto = signal<ArchivoTemporal | null>(null);

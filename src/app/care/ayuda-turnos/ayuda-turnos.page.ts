@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { ComportamientosService } from '../../core/comportamientos.service';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { cerrarModal } from '../../shared/cerrar-modal';
 
@@ -11,8 +12,13 @@ import { cerrarModal } from '../../shared/cerrar-modal';
 })
 export class AyudaTurnosPage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly comportamientos = inject(ComportamientosService);
 
   @Input() mensaje = '';
+
+  protected volver(evento: Event): void {
+    void this.comportamientos.navegar(evento, '/turnos', 'back');
+  }
 
   cerrarModal(): Promise<void> {
     return cerrarModal(this.modalCtrl);

@@ -276,6 +276,9 @@ describe('HomePage', () => {
       fixture.detectChanges();
       const enlace = banner()!.querySelector('a')!;
       expect(enlace.textContent?.trim()).toBe('Ir a validar.');
+      expect(banner()!.querySelector('p')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+        'No pudimos validar tu identidad porque las imágenes estaban borrosas o movidas. Ir a validar.',
+      );
       expect(enlace.getAttribute('href')).toBe('/perfil/verificar-cuenta');
     });
 

@@ -101,6 +101,16 @@ describe('MenuSuperiorComponent', () => {
     expect(sinLeer.observed).toBe(false);
   });
 
+  it('on a page for signed-out visitors shows no bell and keeps the support mail', () => {
+    ventana = TestBed.inject(Ventana) as VentanaFake;
+    fixture = TestBed.createComponent(MenuSuperiorComponent);
+    fixture.componentRef.setInput('titulo', 'Términos y condiciones');
+    fixture.componentRef.setInput('invitado', '');
+    fixture.detectChanges();
+    expect(host().querySelector('.boton-notificaciones')).toBeNull();
+    expect(host().querySelector('.boton-soporte')).not.toBeNull();
+  });
+
   it('opens the notifications from the bell and the support mail from its icon', () => {
     crear(1280);
     (host().querySelector('.boton-notificaciones') as HTMLElement).click();

@@ -37,6 +37,8 @@ export class MenuSuperiorComponent {
   @Input({ transform: booleanAttribute }) sinBuscador = false;
   /** Kept for the pages that set it; the bar looks the same either way. */
   @Input({ transform: booleanAttribute }) disableNavigation = false;
+  /** A page shown only while signed out: no bell, whose notifications need a session. */
+  @Input({ transform: booleanAttribute }) invitado = false;
 
   protected readonly isSmallScreen = toSignal(this.ventana.ancho$.pipe(map(ancho => esPantallaChica(ancho))), {
     initialValue: esPantallaChica(this.ventana.ancho()),
