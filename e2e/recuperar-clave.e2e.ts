@@ -75,7 +75,8 @@ test.describe('recuperar la clave', () => {
       await page.getByLabel('Código').pressSequentially(codigo);
       await expect(page.getByLabel('Código')).toHaveValue(codigo);
       await page.getByRole('button', { name: 'Validar' }).click();
-      await expect(page.getByText('El código no es correcto.', { exact: true })).toBeVisible();
+      // The second refusal's toast takes the place of the first while that one fades out.
+      await expect(page.getByText('El código no es correcto.', { exact: true }).last()).toBeVisible();
     }
     await page.getByLabel('Código').fill('111111');
     await page.getByRole('button', { name: 'Validar' }).click();
