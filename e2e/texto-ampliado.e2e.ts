@@ -15,6 +15,12 @@ interface Pantalla {
 const PANTALLAS: Pantalla[] = [
   { nombre: 'ingreso', ruta: '/login', conSesion: false, lista: p => p.getByRole('button', { name: 'Ingresar' }) },
   { nombre: 'términos', ruta: '/terminos', conSesion: false, lista: p => p.getByText('Términos y condiciones de uso.') },
+  {
+    nombre: 'registro',
+    ruta: '/registro',
+    conSesion: false,
+    lista: p => p.getByRole('checkbox', { name: 'Acepto los Terminos y Condiciones' }),
+  },
   { nombre: 'inicio', ruta: '/home', conSesion: true, lista: p => p.locator('app-home-estudios app-listado-estudios') },
   { nombre: 'lista de estudios', ruta: '/estudios', conSesion: true, lista: p => p.locator('app-listado-estudios').first() },
   {
@@ -31,6 +37,7 @@ const PANTALLAS: Pantalla[] = [
   { nombre: 'detalle de estudio', ruta: '/estudios/ver/107', conSesion: true, lista: p => p.locator('app-ver-estudio .fila-informe').first() },
   { nombre: 'turnos', ruta: '/turnos', conSesion: true, lista: p => p.locator('app-listado-turnos app-card').first() },
   { nombre: 'urgencias', ruta: '/urgencias', conSesion: true, lista: p => p.locator('.unidad').first() },
+  { nombre: 'notificaciones', ruta: '/notificaciones', conSesion: true, lista: p => p.getByRole('button', { name: 'Ver mensaje' }).first() },
   { nombre: 'perfil', ruta: '/perfil', conSesion: true, lista: p => p.getByText('Panel salud QM v.2.0.1 - Brontal') },
   { nombre: 'cambiar clave', ruta: '/perfil/cambiar-clave', conSesion: true, lista: p => p.getByLabel('Clave actual') },
 ];

@@ -21,8 +21,6 @@ export const EXENCIONES_CONTRASTE: readonly ParDeColores[] = [
   // "CONFIRMACIÓN PENDIENTE" in white on its tertiary colour.
   { texto: '#ffffff', fondo: '#ef425a' },
   { texto: '#ffffff', fondo: '#6f5cff' },
-  // The share form's warning under the e-mail field is written in the warning yellow itself.
-  { texto: '#ffc31b' },
   // Each palette colour under its own "contrast" colour (white mixed with 5 % of the colour),
   // which the theming service derives and every filled control, badge and toast of that colour
   // takes: danger, success, warning, tertiary, and secondary in the light and the dark palette.
