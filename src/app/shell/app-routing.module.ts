@@ -1,9 +1,8 @@
-import { NgModule, inject } from '@angular/core';
+import { Injector, NgModule, inject } from '@angular/core';
 import { NavigationError, RouterModule, Routes } from '@angular/router';
-import { CargaDePantalla } from './carga-de-pantalla';
 import { destinoInicial } from './destino-inicial';
 import { InvitadoGuard } from './invitado.guard';
-import { PrecargaEnReposo } from './precarga-en-reposo';
+import { PrecargaEnReposo, cargarAvisoDeCarga } from './precarga-en-reposo';
 import { SesionGuard } from './sesion.guard';
 
 /**
@@ -177,7 +176,14 @@ export const routes: Routes = [
     RouterModule.forRoot(routes, {
       // Unguarded screens and the sub-routes of loaded screens load in the background.
       preloadingStrategy: PrecargaEnReposo,
-      errorHandler: (fallo: NavigationError) => inject(CargaDePantalla).alFallarNavegacion(fallo),
+      // A screen whose code could not be fetched says so, and the next try fetches it anew.
+      errorHandler: (fallo: NavigationError) => {
+        const injector = inject(Injector);
+        cargarAvisoDeCarga().then(
+          ({ CargaDePantalla }) => injector.get(CargaDePantalla).alFallarNavegacion(fallo),
+          error => console.error('No se pudo avisar la falla', error),
+        );
+      },
     }),
   ],
   exports: [RouterModule],

@@ -7,7 +7,7 @@ import { RecargaFake } from '../core/device/testing/device-fakes';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { ToastController } from '../shared/ionic/toast-controller';
 import { AppRoutingModule } from './app-routing.module';
-import { MENSAJE_SIN_CONEXION, esCodigoSinCargar } from './carga-de-pantalla';
+import { CargaDePantalla, MENSAJE_SIN_CONEXION, esCodigoSinCargar } from './carga-de-pantalla';
 
 @Component({ template: '', standalone: true })
 class Pantalla {}
@@ -19,9 +19,11 @@ describe('a screen whose code cannot be fetched', () => {
   let recarga: RecargaFake;
   let router: Router;
   const servidor = vi.fn<() => Promise<Response>>();
+  const manejo = vi.spyOn(CargaDePantalla.prototype, 'alFallarNavegacion');
 
   beforeEach(() => {
     comportamientos.mostrarToast.mockClear();
+    manejo.mockClear();
     servidor.mockReset();
     vi.stubGlobal('fetch', servidor);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -63,8 +65,9 @@ describe('a screen whose code cannot be fetched', () => {
 
     await expect(router.navigateByUrl(destino)).rejects.toThrow();
 
-    // The check of the network ends after the navigation has failed.
-    await new Promise(listo => setTimeout(listo));
+    // The handler's own code is fetched on demand and checks the network after the navigation has failed.
+    await vi.waitFor(() => expect(manejo).toHaveBeenCalledTimes(1));
+    await manejo.mock.results[0].value;
     expect(recarga.abiertas).toEqual(abiertas);
     expect(comportamientos.toasts).toEqual(toasts);
   });

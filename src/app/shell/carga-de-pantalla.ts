@@ -28,11 +28,11 @@ export class CargaDePantalla {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
-  /** The router's handler of failed navigations. */
-  alFallarNavegacion(fallo: NavigationError): void {
+  /** The router's handler of failed navigations; resolves once the patient has been told or the page reloads. */
+  async alFallarNavegacion(fallo: NavigationError): Promise<void> {
     if (!esCodigoSinCargar(fallo.error)) return;
     console.error(`No se pudo cargar ${fallo.url}`, fallo.error);
-    void this.recuperar(fallo.url);
+    await this.recuperar(fallo.url);
   }
 
   private async recuperar(destino: string): Promise<void> {

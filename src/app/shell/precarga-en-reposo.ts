@@ -3,11 +3,14 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
 import { ToastController } from '../shared/ionic/toast-controller';
 
+/** What tells a patient that a screen's code did not load: out of the start-up code, fetched with the first idle loads. */
+export const cargarAvisoDeCarga = () => import('./carga-de-pantalla');
+
 /**
  * Loads the unguarded screens and the sub-routes of loaded screens in the background, as PreloadAllModules
  * does, but only once the browser is idle, so that the screen being opened never shares the network and
- * the CPU with them. The toast's element comes with the first of these loads: a screen or a request that
- * fails for want of network must still be able to say so.
+ * the CPU with them. The toast's element and the failed-load handler come with the first of these loads:
+ * a screen or a request that fails for want of network must still be able to say so.
  */
 @Injectable({ providedIn: 'root' })
 export class PrecargaEnReposo implements PreloadingStrategy {
@@ -30,7 +33,7 @@ export class PrecargaEnReposo implements PreloadingStrategy {
     if (this.toastPedido) return;
     this.toastPedido = true;
     enReposo().subscribe(() =>
-      this.toastCtrl.precargar().catch(error => console.error('No se pudo cargar el aviso', error)),
+      Promise.all([this.toastCtrl.precargar(), cargarAvisoDeCarga()]).catch(error => console.error('No se pudo cargar el aviso', error)),
     );
   }
 }
