@@ -19,6 +19,37 @@ test.describe('arranque', () => {
     expect(alServidor.filter(ruta => !RUTAS_ABIERTAS.includes(ruta))).toEqual([]);
   });
 
+  test('el índice nombra todo el código que el ingreso pide, para que llegue junto con el de arranque', async ({ page }) => {
+    await page.addInitScript(() => {
+      // Background loads wait for idle moments: with none, only what the sign-in needs is fetched.
+      window.requestIdleCallback = () => 0;
+      // The moment the sign-in screen exists: its code had all been fetched by then.
+      new MutationObserver((_, observador) => {
+        if (!document.querySelector('app-login')) return;
+        (window as unknown as { ingresoCreado: number }).ingresoCreado = performance.now();
+        observador.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+
+    const { pedidos, enElIndice } = await page.evaluate(() => {
+      const hasta = (window as unknown as { ingresoCreado: number }).ingresoCreado;
+      const ruta = (direccion: string) => new URL(direccion, location.href).pathname;
+      return {
+        pedidos: performance
+          .getEntriesByType('resource')
+          .filter(r => r.startTime < hasta && ruta(r.name).endsWith('.js'))
+          .map(r => ruta(r.name)),
+        enElIndice: Array.from(document.querySelectorAll('script[src], link[rel="modulepreload"]')).map(e =>
+          ruta(e.getAttribute('src') ?? e.getAttribute('href')!),
+        ),
+      };
+    });
+    expect(pedidos.length).toBeGreaterThan(2);
+    expect(pedidos.filter(p => !enElIndice.includes(p))).toEqual([]);
+  });
+
   test('en producción los registros comunes callan y los de error quedan', async ({ page }) => {
     const mensajes: string[] = [];
     page.on('console', m => mensajes.push(`${m.type()}: ${m.text()}`));

@@ -14,7 +14,7 @@ const RE_CON_HASH = /-[A-Za-z0-9_-]{8}\.(?:js|mjs|css|map|woff2?|ttf|otf|eot|png
 export function carpetaApp(carpeta: string): string {
   const raiz = resolve(carpeta);
   if (!existsSync(raiz) || !statSync(raiz).isDirectory()) {
-    throw new Error(`No existe la carpeta de la app "${raiz}"; generala con "npx ng build" o indicá otra con --app.`);
+    throw new Error(`No existe la carpeta de la app "${raiz}"; generala con "npm run build" o indicá otra con --app.`);
   }
   if (!existsSync(resolve(raiz, 'index.html'))) {
     throw new Error(`La carpeta "${raiz}" no tiene index.html; ¿es la salida "browser" del build?`);
