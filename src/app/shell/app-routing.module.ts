@@ -179,10 +179,8 @@ export const routes: Routes = [
       // A screen whose code could not be fetched says so, and the next try fetches it anew.
       errorHandler: (fallo: NavigationError) => {
         const injector = inject(Injector);
-        cargarAvisoDeCarga().then(
-          ({ CargaDePantalla }) => injector.get(CargaDePantalla).alFallarNavegacion(fallo),
-          error => console.error('No se pudo avisar la falla', error),
-        );
+        // Had its own code not come with the idle loads, the browser logs that failure too.
+        void cargarAvisoDeCarga().then(({ CargaDePantalla }) => injector.get(CargaDePantalla).alFallarNavegacion(fallo));
       },
     }),
   ],

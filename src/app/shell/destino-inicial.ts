@@ -15,7 +15,7 @@ export const destinoInicial: RedirectFunction = () => {
   const storage = inject(StorageService);
   if (!plataforma.esAndroid()) {
     // What the intro leaves behind when it passes on.
-    void storage.set(CLAVE_INTRODUCCION, true).catch(error => console.error('No se pudo guardar la introducción', error));
+    void storage.set(CLAVE_INTRODUCCION, true);
     return 'login';
   }
   return storage.get<boolean>(CLAVE_INTRODUCCION).then(

@@ -6,6 +6,8 @@ import { ToastController } from '../shared/ionic/toast-controller';
 /** What tells a patient that a screen's code did not load: out of the start-up code, fetched with the first idle loads. */
 export const cargarAvisoDeCarga = () => import('./carga-de-pantalla');
 
+const FALLO_EN_SEGUNDO_PLANO = 'No se pudo cargar en segundo plano';
+
 /**
  * Loads the unguarded screens and the sub-routes of loaded screens in the background, as PreloadAllModules
  * does, but only once the browser is idle, so that the screen being opened never shares the network and
@@ -23,7 +25,7 @@ export class PrecargaEnReposo implements PreloadingStrategy {
       switchMap(() => cargar()),
       // The router's background loading ends for good at its first error: one screen offline must not stop it.
       catchError(error => {
-        console.error('No se pudo cargar una pantalla en segundo plano', error);
+        console.error(FALLO_EN_SEGUNDO_PLANO, error);
         return EMPTY;
       }),
     );
@@ -33,7 +35,7 @@ export class PrecargaEnReposo implements PreloadingStrategy {
     if (this.toastPedido) return;
     this.toastPedido = true;
     enReposo().subscribe(() =>
-      Promise.all([this.toastCtrl.precargar(), cargarAvisoDeCarga()]).catch(error => console.error('No se pudo cargar el aviso', error)),
+      Promise.all([this.toastCtrl.precargar(), cargarAvisoDeCarga()]).catch(error => console.error(FALLO_EN_SEGUNDO_PLANO, error)),
     );
   }
 }

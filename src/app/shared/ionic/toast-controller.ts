@@ -3,8 +3,6 @@ import { OverlayBaseController } from '@ionic/angular/common';
 import type { ToastOptions } from '@ionic/core/components';
 import { toastController } from '@ionic/core/components';
 
-let elementoToast: Promise<void> | undefined;
-
 /**
  * Toasts. The element's code is not in the start-up code: the start-up screens show no toast. It is
  * fetched once the first screen is idle (`precargar`), so that a failure for want of network can still
@@ -16,16 +14,9 @@ export class ToastController extends OverlayBaseController<ToastOptions, HTMLIon
     super(toastController);
   }
 
+  /** Once fetched, the module is at hand without the network; defining the element twice does nothing. */
   precargar(): Promise<void> {
-    elementoToast ??= import('@ionic/core/components/ion-toast.js').then(
-      m => m.defineCustomElement(),
-      error => {
-        // Asked again on the next toast.
-        elementoToast = undefined;
-        throw error;
-      },
-    );
-    return elementoToast;
+    return import('@ionic/core/components/ion-toast.js').then(m => m.defineCustomElement());
   }
 
   override async create(opciones?: ToastOptions): Promise<HTMLIonToastElement> {
