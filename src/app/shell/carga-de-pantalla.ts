@@ -15,8 +15,8 @@ export function esCodigoSinCargar(error: unknown): boolean {
 }
 
 /**
- * A screen whose code could not be fetched. The browser keeps a failed module import for the life of
- * the page, so the same tap would fail for ever even once the network is back: then the app loads the
+ * A screen whose code could not be fetched. Some browsers keep a failed module import for the life of
+ * the page, so there the same tap fails again even once the network is back: then the app loads the
  * address anew, in full. It does so only when the app's own address answers (else the patient gets the
  * browser's offline page instead of the screen he was on) and never for the page's first screen, which
  * was just loaded in full (a server that keeps failing must not reload the page in a loop).
