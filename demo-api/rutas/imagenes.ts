@@ -5,7 +5,8 @@ import type { Contexto } from '../contexto';
 import type { Cuenta } from '../datos/tipos';
 import { claveArchivo, EXTENSION_IMAGEN, RE_CLAVE, tipoDeImagen } from '../util/archivos';
 import { leerFormulario } from '../util/formulario';
-import { avatarSvg, tamanio } from '../util/svg';
+import { avatarPng } from '../util/avatar-png';
+import { tamanio } from '../util/svg';
 import { parametro, texto } from './comun';
 
 const BYTES_IMAGEN = 5 * 1024 * 1024;
@@ -56,14 +57,14 @@ export function rutasImagenes(ctx: Contexto): FastifyPluginAsync {
       if (slug === cuenta.slug) {
         const subida = cuenta.imagenSubida ? ctx.almacen.datos.archivos.get(cuenta.imagenSubida) : undefined;
         if (subida) return cabecerasImagen(reply, subida.tipo).send(subida.datos);
-        return cabecerasImagen(reply, 'image/svg+xml').send(avatarSvg(`${cuenta.paciente.nombre} ${cuenta.paciente.apellido}`, lado));
+        return cabecerasImagen(reply, 'image/png').send(avatarPng(`${cuenta.paciente.nombre} ${cuenta.paciente.apellido}`, lado));
       }
       // Members of the patient's family group have pictures too.
       const familiar = RE_CLAVE.test(slug) ? cuenta.paciente.familia.find(f => f.slug === slug) : undefined;
       const fotoFamiliar = familiar ? ctx.almacen.cuentaPorSlug(slug)?.imagenSubida : null;
       const subidaFamiliar = fotoFamiliar ? ctx.almacen.datos.archivos.get(fotoFamiliar) : undefined;
       if (subidaFamiliar) return cabecerasImagen(reply, subidaFamiliar.tipo).send(subidaFamiliar.datos);
-      if (familiar) return cabecerasImagen(reply, 'image/svg+xml').send(avatarSvg(familiar.nombre_completo, lado));
+      if (familiar) return cabecerasImagen(reply, 'image/png').send(avatarPng(familiar.nombre_completo, lado));
       return reply.code(404).send({ estado: false, mensaje: 'No encontramos esa imagen.' });
     };
     app.get('/imagenes/perfil/:slug', servirPerfil);

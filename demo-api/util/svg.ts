@@ -1,10 +1,11 @@
-/** Generated pictures (SVG): profile avatars, logos and study images. Every text is XML-escaped. */
+/** Generated pictures (SVG): logos and study images. Every text is XML-escaped. */
 import { createHash } from 'node:crypto';
 import { escaparHtml } from './html';
 
 const PALETA = ['#005780', '#49aa48', '#6f5cff', '#43AEFB', '#FB8B43', '#EF425A', '#2a9d8f', '#8d6e63'];
 
-function colorDe(clave: string): string {
+/** A colour of the palette chosen by a name, the same on every run. */
+export function colorDe(clave: string): string {
   const h = createHash('sha256').update(clave).digest();
   return PALETA[h[0]! % PALETA.length]!;
 }
@@ -15,25 +16,6 @@ export function tamanio(valor: string | undefined, omision: number): number {
   const n = Number(valor);
   if (!Number.isInteger(n)) return omision;
   return Math.min(4000, Math.max(16, n));
-}
-
-function iniciales(texto: string): string {
-  const palabras = texto
-    .replace(/[-_.]+/g, ' ')
-    .split(/\s+/)
-    .filter(p => /^\p{L}/u.test(p));
-  const letras = palabras.slice(0, 2).map(p => p[0]!.toUpperCase());
-  return letras.join('') || '?';
-}
-
-/** Round avatar with the initials of a name or a slug. */
-export function avatarSvg(nombre: string, lado = 200): string {
-  const fondo = colorDe(nombre);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${lado}" height="${lado}" viewBox="0 0 100 100" role="img" aria-label="${escaparHtml(nombre)}">
-<circle cx="50" cy="50" r="50" fill="${fondo}"/>
-<text x="50" y="50" dy=".35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="40" fill="#ffffff">${escaparHtml(iniciales(nombre))}</text>
-</svg>
-`;
 }
 
 /** Square logo with a badge and a short caption. */

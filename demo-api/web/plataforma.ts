@@ -9,7 +9,8 @@ import type { Contexto } from '../contexto';
 import { disposicionAdjunto, EXTENSION_IMAGEN, RE_CLAVE } from '../util/archivos';
 import { escaparHtml, paginaHtml, POLITICA_PAGINAS } from '../util/html';
 import { generarPdf } from '../util/pdf';
-import { avatarSvg, imagenEstudioSvg, logoSvg, tamanio } from '../util/svg';
+import { avatarPng } from '../util/avatar-png';
+import { imagenEstudioSvg, logoSvg, tamanio } from '../util/svg';
 import { cabecerasImagen } from '../rutas/imagenes';
 import { parametro } from '../rutas/comun';
 import { rutasEntradaPanel } from './entrada-panel';
@@ -78,7 +79,7 @@ export async function crearPlataformaWeb(ctx: Contexto): Promise<FastifyInstance
     const unidad = datos.unidades.find(u => u.glogo === clave);
     if (unidad) return cabecerasImagen(reply, 'image/svg+xml').send(logoSvg(unidad.titulo, lado ?? 300));
     const paciente = datos.cuentas.find(c => c.paciente.imagen_perfil.endsWith(`/imagenes/get/${clave}`))?.paciente;
-    if (paciente) return cabecerasImagen(reply, 'image/svg+xml').send(avatarSvg(`${paciente.nombre} ${paciente.apellido}`, lado ?? 200));
+    if (paciente) return cabecerasImagen(reply, 'image/png').send(avatarPng(`${paciente.nombre} ${paciente.apellido}`, lado ?? 200));
     const visor = /^visor-(\d+)$/.exec(clave);
     if (visor) return cabecerasImagen(reply, 'image/svg+xml').send(imagenEstudioSvg(`Estudio ${visor[1]}`, lado ?? 800));
     return cabecerasImagen(reply, 'image/svg+xml').send(logoSvg(clave.replace(/\.[a-z0-9]+$/i, ''), lado ?? 300));
@@ -93,7 +94,7 @@ export async function crearPlataformaWeb(ctx: Contexto): Promise<FastifyInstance
     const slug = parametro(req.params, 'slug');
     if (!RE_CLAVE.test(slug)) return noEncontrada(reply);
     const nombre = slug.replace(/^(dra?|lic)-/, '');
-    return cabecerasImagen(reply, 'image/svg+xml').send(avatarSvg(nombre, 200));
+    return cabecerasImagen(reply, 'image/png').send(avatarPng(nombre, 200));
   });
 
   app.get('/img/:folder/:file', async (req, reply) => {
