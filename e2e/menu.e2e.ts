@@ -42,6 +42,10 @@ test.describe('pantalla raíz', () => {
     await expect(menu.getByText('Ana Pérez')).toBeVisible();
     await expect(menu.getByText('Ceibal Salud', { exact: true })).toBeVisible();
     await expect(menu.getByAltText('Cuenta verificada')).toBeVisible();
+    // The server's drawn avatar passes the app's raster check and shows.
+    const avatar = menu.locator('.cabecera img.avatar');
+    await expect(avatar).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     await expect(menu.getByRole('button', { name: 'Familia' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Volver a mi perfil' })).toHaveCount(0);
     await expect(menu.getByText('v.2.0.1')).toBeVisible();

@@ -195,6 +195,16 @@ test.describe('perfil', () => {
       });
     }
 
+    test('el avatar que dibuja el servidor se muestra en lugar del neutro', async ({ page, request }) => {
+      await conSesion(page, request, PACIENTES.verificado);
+      await page.goto('/perfil');
+      const marco = page.getByRole('button', { name: 'Ver imagen de perfil' });
+      const imagen = marco.getByRole('img', { name: 'Imagen de perfil' });
+      await expect(imagen).toHaveAttribute('src', /^blob:/);
+      await expect.poll(() => imagen.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      await expect(marco.locator('.avatar')).toHaveCount(0);
+    });
+
     test('un PNG se muestra y se abre en una pestaña que solo tiene la imagen', async ({ page, request, context }) => {
       await conSesion(page, request, PACIENTES.verificado);
       await page.route(`${API}/imagenes/perfil/**`, ruta => ruta.fulfill({ status: 200, contentType: 'application/octet-stream', body: PNG }));
