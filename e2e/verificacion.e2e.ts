@@ -100,9 +100,11 @@ test.describe('verificación de la cuenta', () => {
     ]) {
       const slide = slideActivo(page);
       await expect(slide.getByRole('heading', { name: titulo })).toBeVisible();
-      await slide.getByRole('button', { name: 'Desde galería' }).click();
+      // A double tap opens one camera screen.
+      await slide.getByRole('button', { name: 'Desde galería' }).dblclick();
       const camara = page.locator('app-camara-web-modal');
       await expect(camara.getByRole('heading', { name: 'No encontramos una cámara' })).toBeVisible();
+      await expect(camara).toHaveCount(1);
       await expect(camara.getByRole('button', { name: 'Tomar foto' })).toHaveCount(0);
       await expect(camara.getByRole('button', { name: 'Cerrar' })).toBeVisible();
       await expect(page.getByText(/camera|choose image/i)).toHaveCount(0);

@@ -36,6 +36,15 @@ describe('CamaraNavegador', () => {
     expect(modales.create).toHaveBeenCalledWith(expect.objectContaining({ component: CamaraWebModalComponent, componentProps: { calidad: 60 } }));
   });
 
+  it('a second request while the camera screen is up opens nothing more, and a later one opens it again', async () => {
+    const camara = preparar(FOTO_PANTALLA);
+    const primera = camara.tomarFoto('camara', 60);
+    await expect(camara.tomarFoto('elegir', 60)).rejects.toThrow('Foto cancelada');
+    expect(await primera).toEqual(FOTO_PANTALLA);
+    expect(await camara.tomarFoto('camara', 60)).toEqual(FOTO_PANTALLA);
+    expect([modales.create.mock.calls.length, hojas.create.mock.calls.length]).toEqual([2, 0]);
+  });
+
   it('a camera screen closed without a photo is a cancel', async () => {
     await expect(preparar(null).tomarFoto('camara', 60)).rejects.toThrow('Foto cancelada');
   });

@@ -15,12 +15,20 @@ export class CamaraNavegador {
   private readonly modales = inject(ModalController);
   private readonly hojas = inject(ActionSheetController);
   private readonly selector = inject(SelectorArchivos);
+  /** A second tap while the sheet or the camera screen is up opens nothing more. */
+  private ocupada = false;
 
   async tomarFoto(fuente: FuenteFoto, calidad: number): Promise<FotoTomada> {
-    const origen = fuente === 'camara' ? 'camara' : await this.elegirOrigen();
-    const foto = origen === 'camara' ? await this.fotoDePantalla(calidad) : origen === 'galeria' ? await this.fotoDeGaleria() : null;
-    if (!foto) throw new Error('Foto cancelada');
-    return foto;
+    if (this.ocupada) throw new Error('Foto cancelada: ya hay una en curso');
+    this.ocupada = true;
+    try {
+      const origen = fuente === 'camara' ? 'camara' : await this.elegirOrigen();
+      const foto = origen === 'camara' ? await this.fotoDePantalla(calidad) : origen === 'galeria' ? await this.fotoDeGaleria() : null;
+      if (!foto) throw new Error('Foto cancelada');
+      return foto;
+    } finally {
+      this.ocupada = false;
+    }
   }
 
   private async elegirOrigen(): Promise<Origen | null> {

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import type { ImageOptions } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import type { CamaraNavegador } from './camara-navegador';
 
 /** 'camara' shoots a new photo; 'elegir' lets the patient choose camera or gallery. */
 export type FuenteFoto = 'camara' | 'elegir';
@@ -31,13 +32,10 @@ const ETIQUETAS: Pick<ImageOptions, 'promptLabelHeader' | 'promptLabelPhoto' | '
 @Injectable()
 export class CamaraDispositivo extends Camara {
   private readonly injector = inject(Injector);
+  private navegador?: Promise<CamaraNavegador>;
 
   async tomarFoto({ fuente, calidad }: { fuente: FuenteFoto; calidad: number }): Promise<FotoTomada> {
-    if (!Capacitor.isNativePlatform()) {
-      // The plugin's own browser camera speaks English and names none of its buttons.
-      const { CamaraNavegador } = await import('./camara-navegador');
-      return runInInjectionContext(this.injector, () => new CamaraNavegador()).tomarFoto(fuente, calidad);
-    }
+    if (!Capacitor.isNativePlatform()) return (await this.enNavegador()).tomarFoto(fuente, calidad);
     // The plugin is fetched when a photo is first asked for, not with the start-up bundle.
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const foto = await Camera.getPhoto({
@@ -48,5 +46,13 @@ export class CamaraDispositivo extends Camara {
     });
     if (!foto.base64String) throw new Error('La cámara no devolvió la foto');
     return { base64: foto.base64String, formato: foto.format, ruta: foto.path ?? null };
+  }
+
+  /** The plugin's own browser camera speaks English and names none of its buttons: ours, made once. */
+  private enNavegador(): Promise<CamaraNavegador> {
+    this.navegador ??= import('./camara-navegador').then(({ CamaraNavegador }) =>
+      runInInjectionContext(this.injector, () => new CamaraNavegador()),
+    );
+    return this.navegador;
   }
 }
