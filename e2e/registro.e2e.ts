@@ -44,6 +44,8 @@ test.describe('registro', () => {
     await registro(page).getByLabel('Año').fill('1990');
     await registro(page).locator('ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'Femenino' }).click();
+    // A tap while the sheet is still leaving lands on its backdrop.
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await registro(page).locator('ion-checkbox').click();
     await expect(page.getByText('*Fecha incorrecta')).toHaveCount(0);
 
@@ -98,6 +100,8 @@ test.describe('registro', () => {
     await registro(page).getByLabel('Año').fill('1985');
     await registro(page).locator('ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'Femenino' }).click();
+    // A tap while the sheet is still leaving lands on its backdrop.
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await registro(page).locator('ion-checkbox').click();
     await page.getByRole('button', { name: 'Registrarme' }).click();
     await expect(page.getByText('Ya existe una cuenta con ese email. Ingresá con tu clave o recuperala.')).toBeVisible();
