@@ -23,6 +23,8 @@ interface Pantalla {
   conSesion: boolean;
   lista: (page: Page) => Locator;
   abrir?: (page: Page) => Promise<void>;
+  /** Shown on narrow screens only (wider ones lay the same controls out otherwise). */
+  soloTelefono?: boolean;
   controles: Control[];
 }
 
@@ -74,6 +76,20 @@ const PANTALLAS: Pantalla[] = [
     controles: [
       { nombre: 'el número de afiliado', pieza: p => p.locator('.campo', { has: p.getByLabel('Número de afiliado') }), medida: 'borde' },
       { nombre: 'la casilla "por defecto"', pieza: p => p.locator('ion-checkbox .checkbox-icon'), medida: 'borde' },
+    ],
+  },
+  {
+    nombre: 'inicio',
+    ruta: '/home',
+    conSesion: true,
+    soloTelefono: true,
+    lista: p => p.locator('.slider-accesos .swiper-pagination-bullet').first(),
+    controles: [
+      {
+        nombre: 'un punto de otra página de accesos',
+        pieza: p => p.locator('.slider-accesos .swiper-pagination-bullet:not(.swiper-pagination-bullet-active)').first(),
+        medida: 'relleno',
+      },
     ],
   },
   {
@@ -197,6 +213,7 @@ test.describe('contraste de los controles', () => {
 
   for (const pantalla of PANTALLAS) {
     test(`${pantalla.nombre}: bordes e iconos de 3:1 en los dos esquemas`, async ({ page, request }, testInfo) => {
+      test.skip(!!pantalla.soloTelefono && testInfo.project.name !== 'telefono', 'la pantalla ancha no muestra estos controles');
       if (pantalla.conSesion) await conSesion(page, request, PACIENTES.verificado);
       await page.goto(pantalla.ruta);
       await expect(pantalla.lista(page)).toBeVisible();
