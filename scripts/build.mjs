@@ -1,6 +1,7 @@
 // `npm run build [-- ng build options]`: the production build, then module preloads in its index.html for
 // the code the sign-in fetches once the start-up code runs. Without them that code arrives in waves, one
 // round trip each, after the start-up code has been fetched and run; with them it comes alongside.
+// Last, the page's policy takes the hosts of the configurations built (scripts/politica-contenido.ts).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -44,3 +45,24 @@ for (const nombre of PRIMERA_PANTALLA) {
 const enlaces = [...precargas].map(archivo => `<link rel="modulepreload" href="${archivo}">`).join('');
 writeFileSync(indice, html.replace('</head>', `${enlaces}</head>`));
 console.log(`index.html precarga ${precargas.size} módulos de la primera pantalla.`);
+
+/** The configurations named by `-c`/`--configuration`, or the default one. */
+function configuraciones(args, proyecto) {
+  const i = args.findIndex(a => a === '-c' || a === '--configuration' || a.startsWith('-c=') || a.startsWith('--configuration='));
+  if (i < 0) return [proyecto.architect.build.defaultConfiguration ?? 'production'];
+  const valor = args[i].includes('=') ? args[i].slice(args[i].indexOf('=') + 1) : (args[i + 1] ?? '');
+  return valor.split(',').map(c => c.trim()).filter(Boolean);
+}
+
+// The hosts file that the last of the configurations built puts in place of the default one.
+const HOSTS = 'src/environments/hosts.ts';
+const proyecto = angular.projects['panel-salud'];
+const hosts = configuraciones(argumentos, proyecto).reduce(
+  (archivo, nombre) => proyecto.architect.build.configurations?.[nombre]?.fileReplacements?.find(r => r.replace === HOSTS)?.with ?? archivo,
+  HOSTS,
+);
+execFileSync(join(RAIZ, 'node_modules/.bin/tsx'), [join(RAIZ, 'scripts/politica-contenido.ts'), join(RAIZ, hosts), join(salida, 'browser')], {
+  cwd: RAIZ,
+  stdio: 'inherit',
+});
+console.log(`index.html lleva la política de contenido de los hosts de ${hosts}.`);

@@ -1,12 +1,15 @@
 /**
  * Serves the built app: compressed (brotli or gzip), hashed bundles cached for a year, and
  * `index.html` (never cached) for every address that is not a file, since the app routes by path.
+ * Every reply carries the page's own policy (with `frame-ancestors`, which a meta cannot hold) and
+ * sends no referrer, since the entry link carries session tokens in its query.
  */
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { politicaDeLaPagina } from '../../scripts/politica-contenido';
 
 /** Bundles named by their content, e.g. "main-5ZK2B7QX.js" (the build writes 8-character hashes, mixed case once chunks are merged). */
 const RE_CON_HASH = /-[A-Za-z0-9_-]{8}\.(?:js|mjs|css|map|woff2?|ttf|otf|eot|png|jpe?g|gif|webp|avif|svg|ico)$/;
@@ -22,9 +25,21 @@ export function carpetaApp(carpeta: string): string {
   return raiz;
 }
 
+/** The policy of the built page, as a header: no site may frame the app. */
+function cabeceraPolitica(raiz: string): string {
+  const politica = politicaDeLaPagina(readFileSync(resolve(raiz, 'index.html'), 'utf8'));
+  if (!politica) throw new Error(`El index.html de "${raiz}" no tiene su Content-Security-Policy; generalo con "npm run build".`);
+  return `${politica}; frame-ancestors 'none'`;
+}
+
 export async function crearServidorApp(carpeta: string): Promise<FastifyInstance> {
   const raiz = carpetaApp(carpeta);
+  const politica = cabeceraPolitica(raiz);
   const app = Fastify({ logger: false });
+
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('Content-Security-Policy', politica).header('Referrer-Policy', 'no-referrer');
+  });
 
   await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(fastifyStatic, {

@@ -40,6 +40,15 @@ describe('web platform', () => {
     assert.ok(!ajeno.body.includes('id="continuar"'));
   });
 
+  // These pages receive the patient's data in their query, and the hand-off page links with live tokens.
+  for (const url of ['/', '/pacientes/cookie?dni=30111222&redirect=x', '/qmnexo/guardia/central', '/qmnexo/guardia/no-existe', '/panel-salud/abrir']) {
+    it(`the page at ${url} never passes its address on`, async () => {
+      const r = await banco.web.inject({ url });
+      assert.match(String(r.headers['content-type']), /^text\/html/);
+      assert.equal(r.headers['referrer-policy'], 'no-referrer');
+    });
+  }
+
   for (const url of ['/imagenes/get/logo-guardia-central', '/imagenes/get/perfil-incompleto/500', '/img/insurances/ceibal-salud.png', '/imagenes/perfil/dra-laura-gomez']) {
     it(`serves a picture at ${url}`, async () => {
       const r = await banco.web.inject({ url });

@@ -21,6 +21,8 @@ function html(reply: FastifyReply, contenido: string): FastifyReply {
     .header('Content-Security-Policy', POLITICA_PAGINAS)
     .header('X-Content-Type-Options', 'nosniff')
     .header('Cache-Control', 'no-store')
+    // Its pages receive the patient's data in their query: never pass the address on.
+    .header('Referrer-Policy', 'no-referrer')
     .send(contenido);
 }
 

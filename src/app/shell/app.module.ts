@@ -49,6 +49,8 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     // Root states in their fixed order: estudios, turnos, media, comportamientos, usuario.
     NgxsModule.forRoot([EstudiosState, TurnosState, MediaState, ComportamientosState, UsuarioState], {
       developmentMode: !environment.production,
+      // State getters without `new Function`, which the page's policy refuses.
+      compatibility: { strictContentSecurityPolicy: true },
     }),
     ComponentsModule,
   ],
