@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { API, APP, PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
 

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { readFile } from 'node:fs/promises';
 import { API, PACIENTES, conSesion, reiniciarDemo } from './support/demo';
 import { revisarAccesibilidad } from './support/accesibilidad';

@@ -1,4 +1,5 @@
-import { Request, expect, test } from '@playwright/test';
+import { Request, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { API, PACIENTES, WEB, conSesion, leerStore, reiniciarDemo } from './support/demo';
 
 const RUTAS_ABIERTAS = ['/token/obtener', '/usuarios/registro_app', '/usuarios/recuperarClave', '/usuarios/validarCodigo', '/usuarios/nuevaClave'];

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { APP, conSesion, recibidos, reiniciarDemo } from './support/demo';
 

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { readFile } from 'node:fs/promises';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { API, PACIENTES, PREFIJO_STORE, conSesion, recibidos, reiniciarDemo } from './support/demo';

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { readFile } from 'node:fs/promises';
 import { PACIENTES, WEB, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
 import { revisarAccesibilidad } from './support/accesibilidad';

@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, TestInfo, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, TestInfo, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './support/chromium';
 import { API, APP, PACIENTES, conSesion, leerStore, recibidos, reiniciarDemo, tokensDe } from './support/demo';

@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, Route, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { PACIENTES, clavesStore, conSesion, leerStore, reiniciarDemo, sembrarStore, tokensDe, WEB } from './support/demo';
 

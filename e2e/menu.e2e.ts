@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { PACIENTES, clavesStore, conSesion, leerStore, reiniciarDemo } from './support/demo';
 import { revisarAccesibilidad } from './support/accesibilidad';
 

@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { APP, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
@@ -109,7 +110,11 @@ test.describe('notificaciones', () => {
     expect(completadas).toHaveLength(1);
   });
 
-  test('" Ver Indicacion " abre el detalle, una alarma se completa, la recarga lo conserva y el artículo no corre nada', async ({ page, request }) => {
+  test('" Ver Indicacion " abre el detalle, una alarma se completa, la recarga lo conserva y el artículo no corre nada', async ({
+    page,
+    request,
+    politicaContenido,
+  }) => {
     await conSesion(page, request);
     await page.goto('/notificaciones');
     await tarjetas(page).filter({ hasText: 'Ibuprofeno' }).first().getByRole('button', { name: 'Ver Indicacion' }).click();
@@ -141,12 +146,17 @@ test.describe('notificaciones', () => {
     await expect(articulo.getByRole('link', { name: 'Traumatología Quelmar' })).toBeVisible();
     await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __articuloEjecutado?: boolean }).__articuloEjecutado)).toBeUndefined();
+    // The page's policy refuses the article's own handler as well, once the sanitiser reads it.
+    await politicaContenido.esperar(/inline event handler|script-src-attr/);
     // The article travels with the navigation: the address stays the detail's.
     await expect(page).toHaveURL(/\/indicaciones\/ver\/7$/);
     await revisarAccesibilidad(page, 'artículo relacionado');
   });
 
-  test('"Ayuda" del menú lista las preguntas; un artículo no corre su código y su enlace abre fuera', async ({ page, request, context }, testInfo) => {
+  test('"Ayuda" del menú lista las preguntas; un artículo no corre su código y su enlace abre fuera', async (
+    { page, request, context, politicaContenido },
+    testInfo,
+  ) => {
     await conSesion(page, request);
     await page.goto('/home');
     if (testInfo.project.name === 'telefono') await page.locator('app-tab-bar ion-tab-button[tab="mi_perfil"]').click();
@@ -164,6 +174,7 @@ test.describe('notificaciones', () => {
     await expect(articulo.locator('h1 em')).toHaveText('análisis de sangre');
     await expect(articulo.locator('ol li')).toHaveCount(2);
     await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
+    await politicaContenido.esperar(/inline event handler|script-src-attr/);
     await articulo.getByRole('link', { name: 'Un enlace que no debe correr nada' }).click();
     await revisarAccesibilidad(page, 'artículo de ayuda');
 

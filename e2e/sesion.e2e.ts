@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { API, CLAVE_DEMO, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
 import { revisarAccesibilidad } from './support/accesibilidad';
 

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { CLAVE_DEMO, PACIENTES, conSesion, reiniciarDemo } from './support/demo';
 

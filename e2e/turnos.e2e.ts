@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import { test } from './support/prueba';
 import { APP, PACIENTES, WEB, conSesion, recibidos, reiniciarDemo } from './support/demo';
 import { revisarAccesibilidad } from './support/accesibilidad';
 
