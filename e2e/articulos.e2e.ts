@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { test } from './support/prueba';
+import { MANEJADOR_EN_LINEA, test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { APP, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
@@ -28,7 +28,11 @@ test.describe('artículos', () => {
     await revisarAccesibilidad(page, 'inicio tras una dirección de artículo armada', { soloEsquemaActual: true });
   });
 
-  test('un artículo de ayuda y una entrada del blog se ven al abrir su dirección sin haber pasado por la ayuda', async ({ page, request }) => {
+  test('un artículo de ayuda y una entrada del blog se ven al abrir su dirección sin haber pasado por la ayuda', async ({
+    page,
+    request,
+    politicaContenido,
+  }) => {
     await conSesion(page, request);
     const articulo = page.locator('app-ver-pregunta');
 
@@ -42,6 +46,7 @@ test.describe('artículos', () => {
     await expect(page).toHaveURL(/\/ayuda\/ver\/como-prepararte-para-un-analisis-de-sangre$/);
     await expect(articulo.locator('h1 em')).toHaveText('análisis de sangre');
     await expect(articulo.locator('ol li')).toHaveCount(2);
+    await politicaContenido.esperar(MANEJADOR_EN_LINEA);
 
     // A blog entry, which is not among the help articles: found on the blog's second page.
     await page.goto('/ayuda/ver/nuevo-centro-de-diagnostico');

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
-import { test } from './support/prueba';
+import { MANEJADOR_EN_LINEA, test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { APP, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
@@ -147,7 +147,7 @@ test.describe('notificaciones', () => {
     await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __articuloEjecutado?: boolean }).__articuloEjecutado)).toBeUndefined();
     // The page's policy refuses the article's own handler as well, once the sanitiser reads it.
-    await politicaContenido.esperar(/inline event handler|script-src-attr/);
+    await politicaContenido.esperar(MANEJADOR_EN_LINEA);
     // The article travels with the navigation: the address stays the detail's.
     await expect(page).toHaveURL(/\/indicaciones\/ver\/7$/);
     await revisarAccesibilidad(page, 'artículo relacionado');
@@ -174,7 +174,7 @@ test.describe('notificaciones', () => {
     await expect(articulo.locator('h1 em')).toHaveText('análisis de sangre');
     await expect(articulo.locator('ol li')).toHaveCount(2);
     await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
-    await politicaContenido.esperar(/inline event handler|script-src-attr/);
+    await politicaContenido.esperar(MANEJADOR_EN_LINEA);
     await articulo.getByRole('link', { name: 'Un enlace que no debe correr nada' }).click();
     await revisarAccesibilidad(page, 'artículo de ayuda');
 

@@ -11,6 +11,9 @@ export interface PoliticaContenido {
   esperar(patron: RegExp): Promise<void>;
 }
 
+/** A refusal of an inline handler (`onerror="…"`), as the demo's articles carry to prove they run nothing. */
+export const MANEJADOR_EN_LINEA = /inline event handler|script-src-attr/;
+
 /**
  * The suite's `test`: every test of every file takes it from here instead of from Playwright, and
  * fails on any refusal of the page's policy left unexpected, since a screen that needs what the
