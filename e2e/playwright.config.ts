@@ -1,6 +1,16 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './support/chromium';
 import { APP } from './support/demo';
+
+// Every test file takes `test` from support/prueba.ts, so the check of the page's policy runs in every test.
+const sinComprobacion = readdirSync(__dirname)
+  .filter(nombre => nombre.endsWith('.e2e.ts'))
+  .filter(nombre => /import\s*\{[^}]*\btest\b[^}]*\}\s*from\s*'@playwright\/test'/.test(readFileSync(join(__dirname, nombre), 'utf8')));
+if (sinComprobacion.length > 0) {
+  throw new Error(`Estos archivos toman test de '@playwright/test' en vez de './support/prueba': ${sinComprobacion.join(', ')}`);
+}
 
 /** The suite drives the production build served with the demo API, in Debian's Chromium. */
 export default defineConfig({
