@@ -10,6 +10,7 @@ import { NotificacionesService } from '../../core/notificaciones.service';
 import { PushService } from '../../core/push.service';
 import { SessionService } from '../../core/session.service';
 import { UsuarioService } from '../../core/usuario.service';
+import { confirmar, Pregunta } from '../../shared/confirmar';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { ClearEstudiosState } from '../../store/estudios.actions';
 import { ClearTurnosState } from '../../store/turnos.actions';
@@ -17,6 +18,8 @@ import { VerificarUsuario } from '../../store/usuario.actions';
 import { cambioDePaciente, preguntaSalida } from './cambio-de-paciente';
 import { PacienteAnteriorService } from './paciente-anterior.service';
 import { esTokenEntregadoValido } from './token-entregado';
+
+const SALIR_DE_LA_CUENTA: Pregunta = { titulo: 'Cambiar de cuenta', no: 'Cancelar', si: 'Continuar' };
 
 /** Signs in with a session that another application of the group hands over in the address. */
 @Component({
@@ -67,26 +70,11 @@ export class LoginExternoPage implements OnInit {
   private async dejarSesionEncontrada(token: string): Promise<'seguir' | 'quedarse' | 'fallo'> {
     const registro = (await this.usuarioService.getUsuario()) as Paciente | null;
     const cambio = cambioDePaciente(token, await this.session.getToken(), registro);
-    if (cambio.sesion === 'otra' && !(await this.confirmarSalida(preguntaSalida(registro)))) return 'quedarse';
+    if (cambio.sesion === 'otra' && !(await confirmar(this.alertCtrl, preguntaSalida(registro), SALIR_DE_LA_CUENTA))) return 'quedarse';
     if (cambio.borrarAnterior) return (await this.pacienteAnterior.olvidar()) ? 'seguir' : 'fallo';
     // A holder's token left without a session would hand whoever it names back at the return.
     if (cambio.sesion === 'ninguna') await this.session.removeTokenTutor();
     return 'seguir';
-  }
-
-  private async confirmarSalida(mensaje: string): Promise<boolean> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Cambiar de cuenta',
-      message: mensaje,
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Continuar', role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
   }
 
   /** Stores the handed-over session; false when there is none to continue with. */
