@@ -7,6 +7,7 @@ import { IonSpinner } from '../../shared/ionic/spinner';
 import { addIcons } from 'ionicons';
 import { cameraOutline, caretDown, close, imageOutline } from 'ionicons/icons';
 import { AyudaModule } from '../../shared/ayuda/ayuda.module';
+import { LimiteCaracteresModule } from '../../shared/limite-caracteres/limite-caracteres.module';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { NuevaEtiquetaFormularioModule } from '../nueva-etiqueta/nueva-etiqueta-formulario.module';
@@ -24,6 +25,7 @@ addIcons({ 'image-outline': imageOutline, 'camera-outline': cameraOutline, 'care
     IonIcon,
     IonSpinner,
     MenuSuperiorModule,
+    LimiteCaracteresModule,
     AyudaModule,
     PipesModule,
     NuevaEtiquetaFormularioModule,

@@ -24,6 +24,7 @@ import { NuevaEtiquetaPage } from '../nueva-etiqueta/nueva-etiqueta.page';
 import { FECHA_MINIMA_ESTUDIO, fechaElegida, motivoFallaCarga, puedeGuardar, textoFechaEstudio } from './datos-estudio';
 import { elegirEnAlerta } from './elegir-en-alerta';
 import { diaLocal } from '../../shared/fecha-servidor';
+import { mensajeNombreLargo } from '../../shared/limite-caracteres/mensaje-nombre-largo';
 import { recortarTextos } from '../../shared/recortar-textos';
 
 const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
@@ -32,7 +33,7 @@ export const MENSAJE_CAMPOS_OBLIGATORIOS = 'Por favor completá los campos oblig
 export const MENSAJE_SIN_ARCHIVOS = 'Debés subir al menos un archivo';
 /** The server refuses longer names: said at the field, before any file is chosen. */
 export const LARGO_NOMBRE_ESTUDIO = 150;
-export const MENSAJE_NOMBRE_LARGO = `El nombre puede tener hasta ${LARGO_NOMBRE_ESTUDIO} caracteres.`;
+export const MENSAJE_NOMBRE_LARGO = mensajeNombreLargo(LARGO_NOMBRE_ESTUDIO);
 
 /**
  * Uploads a study of the patient's own: name, description, date, category,
@@ -86,7 +87,6 @@ export class AgregarEstudioPage implements OnInit, OnDestroy {
   });
   protected readonly largoNombre = computed(() => this.valores().nombre.trim().length);
   protected readonly largoMaximoNombre = LARGO_NOMBRE_ESTUDIO;
-  protected readonly mensajeNombreLargo = MENSAJE_NOMBRE_LARGO;
   readonly archivosTemporales = signal<ArchivoTemporal[]>([]);
   /** Unset until the patient's record has been refreshed: "Guardar" waits for it. */
   readonly verificado = signal<boolean | undefined>(undefined);

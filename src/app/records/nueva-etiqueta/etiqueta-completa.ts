@@ -1,9 +1,10 @@
 import { NuevaEtiqueta } from '../../core/models/estudio';
+import { mensajeNombreLargo } from '../../shared/limite-caracteres/mensaje-nombre-largo';
 import { COLORES, ICONOS } from './opciones-etiqueta';
 
 /** The server keeps label names up to this length. */
 export const LARGO_NOMBRE_ETIQUETA = 40;
-export const MENSAJE_NOMBRE_ETIQUETA_LARGO = `El nombre puede tener hasta ${LARGO_NOMBRE_ETIQUETA} caracteres.`;
+export const MENSAJE_NOMBRE_ETIQUETA_LARGO = mensajeNombreLargo(LARGO_NOMBRE_ETIQUETA);
 
 export interface ValoresEtiqueta {
   nombre?: string | null;

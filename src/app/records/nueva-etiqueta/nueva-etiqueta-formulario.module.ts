@@ -5,6 +5,7 @@ import { IonIcon } from '../../shared/ionic/icono';
 import { IonContent, IonHeader } from '../../shared/ionic/pagina';
 import { IonButtons, IonTitle, IonToolbar } from '../../shared/ionic/barra';
 import { IonFooter } from '../../shared/ionic/pie';
+import { LimiteCaracteresModule } from '../../shared/limite-caracteres/limite-caracteres.module';
 import { NuevaEtiquetaPage } from './nueva-etiqueta.page';
 import { registrarIconosEtiqueta } from './opciones-etiqueta';
 
@@ -13,7 +14,7 @@ registrarIconosEtiqueta();
 /** The new-label form without its address, for the pages that open it as a modal. */
 @NgModule({
   declarations: [NuevaEtiquetaPage],
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter, IonIcon],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter, IonIcon, LimiteCaracteresModule],
   exports: [NuevaEtiquetaPage],
 })
 export class NuevaEtiquetaFormularioModule {}

@@ -51,7 +51,6 @@ export class NuevaEtiquetaPage {
   private readonly nombreEscrito = toSignal(this.nombre.valueChanges, { initialValue: this.nombre.value });
   protected readonly largoNombre = computed(() => this.nombreEscrito().trim().length);
   protected readonly largoMaximoNombre = LARGO_NOMBRE_ETIQUETA;
-  protected readonly mensajeNombreLargo = MENSAJE_NOMBRE_ETIQUETA_LARGO;
   private creando = false;
 
   clickColor(color: string): void {
