@@ -28,6 +28,9 @@ import { PerfilPageModule } from './perfil.module';
 const foto = (nombre: string): ArchivoTemporal => ({ nombre, size: null, type: 'jpeg', blob: new Blob(['x']), imagen: `data:image/png;base64,${btoa(nombre)}`, localURL: null });
 
 describe('PerfilPage', () => {
+  // The picture pipe fetches its check on first use: have it loaded, as a second picture would.
+  beforeAll(() => import('../../core/imagen-raster'));
+
   let fixture: ComponentFixture<PerfilPage>;
   let page: PerfilPage;
   let store: Store;

@@ -30,6 +30,9 @@ afterEach(() => {
 });
 
 describe('NocachePipe', () => {
+  // The pipe fetches its picture check on first use: have it loaded, as a second picture would.
+  beforeAll(() => import('../../core/imagen-raster'));
+
   let fixture: ComponentFixture<FotoHost>;
   let backend: HttpTestingController;
   let creadas: string[];

@@ -1,9 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { Observable, catchError, filter, from, map, of, shareReplay, switchMap } from 'rxjs';
+import { Observable, catchError, filter, map, of, shareReplay, switchMap } from 'rxjs';
 import { esDeEstaApp, esDelGrupo } from '../../core/api-url';
-import { copiaDeImagen } from '../../core/imagen-raster';
 
 /**
  * `<img [src]="foto | nocache | async">`: loads a picture through the app's
@@ -29,7 +28,8 @@ export class NocachePipe implements PipeTransform, OnDestroy {
     const pedido = {};
     this.pedidoVigente = pedido;
     return this.http.get(url, { responseType: 'blob' }).pipe(
-      switchMap(blob => from(copiaDeImagen(blob))),
+      // Fetched with the first picture: the sign-in screen shows none.
+      switchMap(blob => import('../../core/imagen-raster').then(({ copiaDeImagen }) => copiaDeImagen(blob))),
       // A reply for an address the pipe has moved on from would leak its object address.
       filter(() => this.pedidoVigente === pedido),
       map(copia => {
