@@ -6,6 +6,7 @@ import { EMPTY, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AfiliacionesService, LECTURA_ANTES_DE_RECARGAR_MS, RespuestaAfiliaciones } from './afiliaciones.service';
 import { Recarga } from './device/recarga';
+import { GeneracionSesion } from './generacion-sesion';
 import { MENSAJE_ERROR_GENERICO } from './mensaje-error';
 import { Afiliacion } from './models/afiliacion';
 import { StorageService } from './storage.service';
@@ -210,7 +211,12 @@ describe('AfiliacionesService', () => {
     });
   });
 
-  describe('a reply asked for before borrar (the session changed patient) is dropped', () => {
+  describe('a reply asked for before the session changed hands is dropped', () => {
+    /** What the session does when another person takes over: a new generation, then the lists are emptied. */
+    const cambiarDePersona = async (service: AfiliacionesService) => {
+      TestBed.inject(GeneracionSesion).avanzar();
+      await service.borrar();
+    };
     type Operacion = (s: AfiliacionesService) => Promise<unknown>;
     const anterior = [afiliacion(5, true)];
     it.each<[string, string, Operacion]>([
@@ -223,7 +229,7 @@ describe('AfiliacionesService', () => {
       const service = await creado(undefined, guardadas);
       const resultado = operar(service);
       const tardio = backend.expectOne(`${API}${ruta}`);
-      await service.borrar();
+      await cambiarDePersona(service);
       tardio.flush(respuesta(anterior));
       await resultado;
 
@@ -232,11 +238,11 @@ describe('AfiliacionesService', () => {
       expect(await guardado()).toBeNull();
     });
 
-    it('the fetch started at creation, answered after borrar, sets nothing', async () => {
+    it('the fetch started at creation, answered after the change, sets nothing', async () => {
       configurar(guardadas);
       const service = TestBed.inject(AfiliacionesService);
       const tardio = await vi.waitFor(() => backend.expectOne(`${API}/afiliaciones`), { interval: 5 });
-      await service.borrar();
+      await cambiarDePersona(service);
       const nuevo = service.getAfiliacionesAPI();
       tardio.flush(respuesta(anterior));
       backend.expectOne(`${API}/afiliaciones`).flush(respuesta([]));

@@ -4,9 +4,11 @@ import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { afiliacionPorDefecto } from './afiliacion-por-defecto';
 import { rutaApi } from './api-url';
 import { Recarga } from './device/recarga';
+import { GeneracionSesion } from './generacion-sesion';
 import { MENSAJE_ERROR_GENERICO, mensajeDeError } from './mensaje-error';
 import { Afiliacion } from './models/afiliacion';
 import { RespuestaApi } from './models/respuesta-api';
+import { registrarFallo } from './registro-fallos';
 import { StorageService } from './storage.service';
 
 const CLAVE_AFILIACIONES = 'afiliaciones';
@@ -33,17 +35,13 @@ export class AfiliacionesService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
   private readonly recarga = inject(Recarga);
+  private readonly generacion = inject(GeneracionSesion);
 
   private afiliaciones: Afiliacion[] = [];
   private porDefecto: Afiliacion | null = null;
   // Both start with null: the screens show nothing until the stored list has been read.
   private readonly afiliaciones$ = new BehaviorSubject<Afiliacion[] | null>(null);
   private readonly porDefecto$ = new BehaviorSubject<Afiliacion | null>(null);
-  /**
-   * Bumped by `borrar`, that is, whenever the session changes patient: a reply
-   * asked for before then is the previous patient's and is never applied.
-   */
-  private generacion = 0;
 
   constructor() {
     void this.iniciar();
@@ -68,7 +66,7 @@ export class AfiliacionesService {
 
   /** Fetches the list. Gives the reply's `estado`; false when the request failed or was not sent. */
   async getAfiliacionesAPI(): Promise<boolean> {
-    const generacion = this.generacion;
+    const generacion = this.generacion.actual;
     const pedido = await this.pedir(this.http.get<RespuestaAfiliaciones>(rutaApi('/afiliaciones')));
     if (!pedido.respondido || !(await this.aplicar(pedido.respuesta, generacion))) return false;
     return pedido.respuesta.estado === true;
@@ -99,7 +97,7 @@ export class AfiliacionesService {
    * wipes it.
    */
   async eliminarAfiliacion(id: number | string, avisar?: (estado: boolean) => unknown): Promise<boolean> {
-    const generacion = this.generacion;
+    const generacion = this.generacion.actual;
     const pedido = await this.pedir(
       this.http.delete<RespuestaAfiliaciones>(rutaApi('/afiliaciones/eliminar/', id)),
     );
@@ -119,7 +117,6 @@ export class AfiliacionesService {
 
   /** Forgets the list, stored copy included: the session changes to or from a family member. */
   async borrar(): Promise<void> {
-    this.generacion++;
     this.afiliaciones = [];
     this.porDefecto = null;
     this.afiliaciones$.next(this.afiliaciones);
@@ -128,12 +125,12 @@ export class AfiliacionesService {
   }
 
   private async iniciar(): Promise<void> {
-    const generacion = this.generacion;
+    const generacion = this.generacion.actual;
     try {
       const guardadas = await this.storage.get<Afiliacion[]>(CLAVE_AFILIACIONES);
-      if (Array.isArray(guardadas) && generacion === this.generacion) this.afiliaciones = guardadas;
+      if (Array.isArray(guardadas) && this.generacion.vigente(generacion)) this.afiliaciones = guardadas;
     } catch (error) {
-      console.error('No se pudieron leer las afiliaciones guardadas', error);
+      registrarFallo('No se pudieron leer las afiliaciones guardadas', error);
     }
     this.actualizarAfiliacionesMemoria();
     this.actualizarPorDefecto();
@@ -141,7 +138,7 @@ export class AfiliacionesService {
   }
 
   private async cambiar(peticion$: Observable<RespuestaAfiliaciones>): Promise<RespuestaAfiliaciones> {
-    const generacion = this.generacion;
+    const generacion = this.generacion.actual;
     const pedido = await this.pedir(peticion$);
     if (!pedido.respondido) return { estado: false, mensaje: pedido.mensaje };
     await this.aplicar(pedido.respuesta, generacion);
@@ -152,7 +149,7 @@ export class AfiliacionesService {
     try {
       await avisar?.(estado);
     } catch (error) {
-      console.error('Falló el aviso de la eliminación', error);
+      registrarFallo('Falló el aviso de la eliminación', error);
     }
   }
 
@@ -162,17 +159,17 @@ export class AfiliacionesService {
       const respuesta = await firstValueFrom(peticion$, { defaultValue: null });
       return respuesta ? { respondido: true, respuesta } : { respondido: false, mensaje: MENSAJE_ERROR_GENERICO };
     } catch (error) {
-      console.error('Falló un pedido de afiliaciones', error);
+      registrarFallo('Falló un pedido de afiliaciones', error);
       return { respondido: false, mensaje: mensajeDeError(error) };
     }
   }
 
   /**
    * An accepted reply replaces the list; either way the list and the default are published again.
-   * False, and nothing touched, for a reply asked for before the last `borrar`.
+   * False, and nothing touched, for a reply of a session that has changed hands or ended since it was asked.
    */
   private async aplicar(respuesta: RespuestaAfiliaciones, generacion: number): Promise<boolean> {
-    if (generacion !== this.generacion) return false;
+    if (!this.generacion.vigente(generacion)) return false;
     const lista = respuesta.estado === true ? respuesta.info?.afiliaciones : undefined;
     let guardado: Promise<unknown> = Promise.resolve();
     if (Array.isArray(lista)) {
@@ -182,7 +179,7 @@ export class AfiliacionesService {
     this.actualizarAfiliacionesMemoria();
     this.actualizarPorDefecto();
     // The server already holds the change: a failed local write must not report it as refused.
-    await guardado.catch(error => console.error('No se pudieron guardar las afiliaciones', error));
+    await guardado.catch(error => registrarFallo('No se pudieron guardar las afiliaciones', error));
     return true;
   }
 }

@@ -6,6 +6,7 @@ import { ComportamientosService } from './comportamientos.service';
 import { mensajeDeError } from './mensaje-error';
 import { Notificacion, RespuestaNotificaciones } from './models/notificacion';
 import { StorageService } from './storage.service';
+import { registrarFallo } from './registro-fallos';
 
 const CLAVE_NOTIFICACIONES = 'notificaciones';
 
@@ -63,7 +64,7 @@ export class NotificacionesService {
     this.notificaciones$.next(this.notificaciones);
     void this.storage
       .set(CLAVE_NOTIFICACIONES, this.notificaciones)
-      .catch(error => console.error('No se pudieron guardar las notificaciones', error));
+      .catch(error => registrarFallo('No se pudieron guardar las notificaciones', error));
     return hayMas;
   }
 

@@ -9,7 +9,9 @@ import { PlataformaService } from './device/plataforma.service';
 import { Preferencias } from './device/preferencias';
 import { Recarga } from './device/recarga';
 import { CookiesFake, PreferenciasFake, RecargaFake, provideDeviceFakes } from './device/testing/device-fakes';
+import { GeneracionSesion } from './generacion-sesion';
 import { SessionService } from './session.service';
+import { StorageService } from './storage.service';
 import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
 import { enUnaHora, haceUnaHora, tokenDePrueba } from './testing/tokens';
 import { OPCIONES_DECODIFICADOR } from './token-decoder';
@@ -231,8 +233,8 @@ describe('SessionService', () => {
 
     await session.logout();
 
-    expect(storage.operaciones).toEqual(['set esHijo', 'remove refresh_token', 'remove token', 'clear']);
-    expect(antesDeBorrarCookies).toEqual([['set esHijo', 'remove refresh_token', 'remove token']]);
+    expect(storage.operaciones).toEqual(['remove esHijo', 'remove refresh_token', 'remove token', 'clear']);
+    expect(antesDeBorrarCookies).toEqual([['remove esHijo', 'remove refresh_token', 'remove token']]);
     expect(storage.datos.size).toBe(0);
     expect(esHijo).toEqual([false, false]);
     expect(['tokenVexIApi', 'refreshVexIApi', 'refreshExpiration'].map(c => localStorage.getItem(c))).toEqual([null, null, null]);
@@ -329,6 +331,52 @@ describe('SessionService', () => {
       storage.datos.set('refresh_token', 'r-miembro');
       expect(await session.restaurarTokenTutor()).toBeNull();
       expect([storage.datos.get('token'), storage.datos.get('refresh_token')]).toEqual([otroToken, 'r-miembro']);
+    });
+  });
+
+  describe('the session generation', () => {
+    const deAna = tokenDePrueba({ usuario: 'ana@demo', exp: enUnaHora() });
+    const deAnaRenovado = tokenDePrueba({ usuario: 'ana@demo', exp: enUnaHora() + 60 });
+    const deBruno = tokenDePrueba({ usuario: 'bruno@demo', exp: enUnaHora() });
+    const sinNombre = tokenDePrueba({ exp: enUnaHora() });
+
+    it.each<[string, string | null, (s: SessionService) => Promise<unknown>, boolean]>([
+      ['a sign-in, from no session', null, s => s.setToken(deAna), true],
+      ['a refresh of the same person', deAna, s => s.setToken(deAnaRenovado), false],
+      ['the same token stored again', sinNombre, s => s.setToken(sinNombre), false],
+      ['another person (a switch, a return, an entry link)', deAna, s => s.setToken(deBruno), true],
+      ['a token that names nobody, replaced', sinNombre, s => s.setToken(deAna), true],
+      ['the tokens dropped for another patient', deAna, s => s.olvidarTokens(), true],
+      ['the refresh token alone', deAna, s => s.setRefreshToken('r2'), false],
+    ])('%s: moves on %s', async (_caso, guardado, cambiar, avanza) => {
+      if (guardado) storage.datos.set('token', guardado);
+      const generacion = TestBed.inject(GeneracionSesion);
+      const antes = generacion.actual;
+      await cambiar(session);
+      expect(generacion.vigente(antes)).toBe(!avanza);
+    });
+
+    it('moves on with the holder pair restored at the return', async () => {
+      storage.datos.set('token', deAna);
+      await session.setTokenTutor();
+      await session.setToken(deBruno);
+      const generacion = TestBed.inject(GeneracionSesion);
+      const delMiembro = generacion.actual;
+      expect(await session.restaurarTokenTutor()).toBe(deAna);
+      expect(generacion.vigente(delMiembro)).toBe(false);
+    });
+
+    it('ends at sign-out: from then on nothing is written to the store', async () => {
+      storage.datos.set('token', deAna);
+      const generacion = TestBed.inject(GeneracionSesion);
+      const antes = generacion.actual;
+      const cierre = session.cerrarSesion();
+      expect(generacion.vigente(antes)).toBe(false);
+      await cierre;
+      expect(generacion.terminada).toBe(true);
+      await TestBed.inject(StorageService).set('afiliaciones', [{ id: 1 }]);
+      expect(storage.datos.size).toBe(0);
+      expect(storage.operaciones).not.toContain('set afiliaciones');
     });
   });
 

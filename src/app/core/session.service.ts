@@ -6,16 +6,19 @@ import { rutaApi } from './api-url';
 import { ComportamientosService } from './comportamientos.service';
 import { ClientePush } from './device/cliente-push';
 import { Cookies } from './device/cookies';
+import { GeneracionSesion } from './generacion-sesion';
 import { PlataformaService } from './device/plataforma.service';
 import { Preferencias } from './device/preferencias';
 import { Recarga } from './device/recarga';
 import { mensajeDeError } from './mensaje-error';
 import { Paciente } from './models/paciente';
 import { ContenidoToken, Credenciales, RespuestaPaciente, RespuestaToken } from './models/sesion';
+import { mismaPersona } from './persona-del-token';
 import { PREFERENCIAS_TURNOS } from './preferencias-turnos';
 import { StorageService } from './storage.service';
 import { TokenDecoder } from './token-decoder';
 import { UsuarioService } from './usuario.service';
+import { registrarFallo } from './registro-fallos';
 
 /** Local-storage keys left by the group's records platform when it hosts the app. */
 const CLAVES_EXTERNAS = ['tokenVexIApi', 'refreshVexIApi', 'refreshExpiration'];
@@ -44,6 +47,7 @@ export class SessionService {
   private readonly plataforma = inject(PlataformaService);
   private readonly preferencias = inject(Preferencias);
   private readonly recarga = inject(Recarga);
+  private readonly generacion = inject(GeneracionSesion);
 
   private readonly esHijo$ = new BehaviorSubject<boolean>(false);
   /** One refresh at a time: a server that rotates refresh tokens refuses the second of two. */
@@ -68,15 +72,26 @@ export class SessionService {
     if (token) return token;
     const externo = localStorage.getItem('tokenVexIApi');
     if (externo && this.decoder.decodeToken<ContenidoToken>(externo)?.usuario) {
-      void this.setToken(externo);
+      // Kept as the session's own: the requests already asked with it are this very session's.
+      this.generacionTokens++;
+      void this.storage.set(environment.nombreToken, externo);
       return externo;
     }
     return null;
   }
 
-  setToken(token: string): Promise<string> {
+  /**
+   * Stores the access token. A token of another person than the stored one's
+   * (sign-in, the switch to a family member and the return, an entry link)
+   * starts a new session generation once it is stored, so that every reply
+   * asked for with the earlier one is dropped; a refresh keeps the generation.
+   */
+  async setToken(token: string): Promise<string> {
     this.generacionTokens++;
-    return this.storage.set(environment.nombreToken, token);
+    const anterior = await this.storage.get<string>(environment.nombreToken);
+    const guardado = await this.storage.set(environment.nombreToken, token);
+    if (!mismaPersona(anterior, token)) this.generacion.avanzar();
+    return guardado;
   }
 
   setRefreshToken(token: string): Promise<string> {
@@ -200,9 +215,15 @@ export class SessionService {
 
   /** Removes the stored session. Every step is attempted, whichever of them fails. */
   async logout(): Promise<void> {
+    // From here on nothing of this session is applied or stored, whatever still answers.
+    this.generacion.terminar();
     this.generacionTokens++;
     await intentar('claves externas', () => CLAVES_EXTERNAS.forEach(clave => localStorage.removeItem(clave)));
-    await intentar('esHijo', () => this.setEsHijo(false));
+    // Removed rather than written false: nothing is written once the sign-out has begun, and no flag reads as false.
+    await intentar('esHijo', () => {
+      this.esHijo$.next(false);
+      return this.storage.remove('esHijo');
+    });
     await intentar('refresh_token', () => this.storage.remove(environment.nombreRefreshToken));
     await intentar('token', () => this.storage.remove(environment.nombreToken));
     await intentar('cookies', () => this.cookies.borrarTodas());
@@ -306,6 +327,8 @@ export class SessionService {
     await this.removeRefreshToken();
     this.generacionTokens++;
     await this.storage.remove(environment.nombreToken);
+    // Whatever the removed token still brings back belongs to nobody now.
+    this.generacion.avanzar();
   }
 
   private removeRefreshToken(): Promise<void> {
@@ -318,7 +341,7 @@ export class SessionService {
     if (!this.plataforma.esTelefono()) return;
     await this.push
       .vincularUsuario(String(paciente.id), String(hash ?? ''))
-      .catch(error => console.error('No se pudo vincular el dispositivo', error));
+      .catch(error => registrarFallo('No se pudo vincular el dispositivo', error));
   }
 }
 
@@ -327,7 +350,7 @@ async function intentar(paso: string, accion: () => unknown): Promise<void> {
   try {
     await accion();
   } catch (error) {
-    console.error(`Cierre de sesión: falló el paso "${paso}"`, error);
+    registrarFallo(`Cierre de sesión: falló el paso "${paso}"`, error);
   }
 }
 

@@ -1,14 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { GeneracionSesion } from './generacion-sesion';
 
 /**
  * The app's one door to the key-value store `__ps_qmnexo`. It creates the
  * store once and runs every operation in the order it was asked, so a read
- * that follows an unawaited write always sees that write.
+ * that follows an unawaited write always sees that write. Once a sign-out has
+ * begun nothing is written any more: a late reply of the ended session must
+ * not land between the wipe and the reload.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly storage = inject(Storage);
+  private readonly generacion = inject(GeneracionSesion);
   private readonly creado = this.storage.create();
   private cola: Promise<unknown> = Promise.resolve();
 
@@ -17,6 +21,7 @@ export class StorageService {
   }
 
   set<T>(clave: string, valor: T): Promise<T> {
+    if (this.generacion.terminada) return Promise.resolve(valor);
     return this.enCola(s => s.set(clave, valor));
   }
 

@@ -8,6 +8,7 @@ import { MENSAJE_ERROR_GENERICO } from './mensaje-error';
 import { Paciente } from './models/paciente';
 import { StorageService } from './storage.service';
 import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
+import { GeneracionSesion } from './generacion-sesion';
 import { UsuarioService } from './usuario.service';
 import { unPaciente } from './testing/registros';
 
@@ -66,6 +67,7 @@ describe('UsuarioService', () => {
       crear(ana);
       const publicados: Array<Paciente | null> = [];
       service.getUsuarioLogueado().subscribe(u => publicados.push(u));
+      TestBed.inject(GeneracionSesion).avanzar();
       await service.borrar();
       await vi.waitFor(async () => expect(await guardado()).toBeNull());
       expect(publicados).toEqual([null, null]);
@@ -78,6 +80,7 @@ describe('UsuarioService', () => {
       crear(ana);
       const tardio = pedir(service);
       const req = backend.expectOne(`${API}${ruta}`);
+      TestBed.inject(GeneracionSesion).avanzar();
       await service.borrar();
       service.setUsuario(bruno);
       req.flush(cuerpo);

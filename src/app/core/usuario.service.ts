@@ -4,11 +4,13 @@ import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { rutaApi } from './api-url';
 import { ComportamientosService } from './comportamientos.service';
+import { GeneracionSesion } from './generacion-sesion';
 import { mensajeDeError } from './mensaje-error';
 import { ArchivoTemporal } from './models/archivo-temporal';
 import { EstadoVerificacion, Paciente } from './models/paciente';
 import { RespuestaApi } from './models/respuesta-api';
 import { RespuestaPaciente } from './models/sesion';
+import { registrarFallo } from './registro-fallos';
 import { StorageService } from './storage.service';
 import { estadoVerificacion } from './verification-status';
 
@@ -22,21 +24,18 @@ export class UsuarioService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
   private readonly comportamientos = inject(ComportamientosService);
+  private readonly generacion = inject(GeneracionSesion);
 
   private usuario: Paciente | null = null;
   private readonly usuario$ = new BehaviorSubject<Paciente | null>(null);
   /** The last reply of `recordarClave` or `validarCodigo`. */
   respuestaServer: RespuestaApi | null = null;
-  /**
-   * Bumped by `borrar`, when the session passes to another patient: a read or
-   * reply asked for before then is the previous patient's and is never applied.
-   */
-  private generacion = 0;
 
   constructor() {
-    const generacion = this.generacion;
+    // A record read before the session changed hands is the earlier person's.
+    const generacion = this.generacion.actual;
     void this.getUsuario().then(usuario => {
-      if (generacion === this.generacion) this.usuario$.next(usuario as Paciente | null);
+      if (this.generacion.vigente(generacion)) this.usuario$.next(usuario as Paciente | null);
     });
   }
 
@@ -60,9 +59,8 @@ export class UsuarioService {
     this.usuario$.next(usuario);
   }
 
-  /** Forgets the patient, stored record included, and drops the replies still on their way. */
+  /** Forgets the patient, stored record included. */
   async borrar(): Promise<void> {
-    this.generacion++;
     this.usuario = null;
     this.usuario$.next(null);
     await this.storage.remove(CLAVE_USUARIO);
@@ -73,12 +71,13 @@ export class UsuarioService {
    * undefined when no reply came (the request failed or was not sent).
    */
   async actualizarInfo(): Promise<boolean | undefined> {
-    const generacion = this.generacion;
+    const generacion = this.generacion.actual;
     try {
       const respuesta = await firstValueFrom(this.http.get<RespuestaPaciente>(rutaApi('/usuarios/get')), {
         defaultValue: undefined,
       });
-      if (!respuesta || generacion !== this.generacion) return undefined;
+      // The reply of a person the session no longer serves is never applied.
+      if (!respuesta || !this.generacion.vigente(generacion)) return undefined;
       const paciente = respuesta.paciente?.[0];
       if (respuesta.estado && paciente) {
         if (tieneContenido(paciente.familia)) paciente.tiene_familiares = true;
@@ -86,7 +85,7 @@ export class UsuarioService {
       }
       return respuesta.estado === true;
     } catch (error) {
-      console.error('No se pudo actualizar el paciente', error);
+      registrarFallo('No se pudo actualizar el paciente', error);
       return undefined;
     }
   }
@@ -107,12 +106,12 @@ export class UsuarioService {
   }
 
   private async cambiarCampo(campo: string, valor: unknown): Promise<PedidoCampo> {
-    const generacion = this.generacion;
+    const generacion = this.generacion.actual;
     try {
       const respuesta = await this.enviar<RespuestaApi>(rutaApi('/usuarios/update-campos'), { campo, valor });
-      if (respuesta.estado && generacion === this.generacion) {
+      if (respuesta.estado && this.generacion.vigente(generacion)) {
         const usuario = (await this.getUsuario()) as Paciente | null;
-        if (usuario) this.setUsuario({ ...usuario, [campo]: valor });
+        if (usuario && this.generacion.vigente(generacion)) this.setUsuario({ ...usuario, [campo]: valor });
       }
       return { respondido: true, respuesta };
     } catch (error) {
@@ -154,7 +153,7 @@ export class UsuarioService {
       if (respuesta.estado && clave) await this.setCampo('gimagen', clave);
       return respuesta.estado === true;
     } catch (error) {
-      console.error('No se pudo subir la imagen de perfil', error);
+      registrarFallo('No se pudo subir la imagen de perfil', error);
       // A failed request (a stalled line, a picture too big) would otherwise leave the patient guessing.
       void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
       return false;
@@ -167,7 +166,7 @@ export class UsuarioService {
       if (!usuario) console.error('Usuario no encontrado o sin verificación por error');
       return estadoVerificacion(usuario);
     } catch (error) {
-      console.error('Error al verificar usuario:', error);
+      registrarFallo('Error al verificar usuario', error);
       return 'NO_VERIFICADO';
     }
   }
@@ -177,7 +176,7 @@ export class UsuarioService {
       this.respuestaServer = await this.enviar<RespuestaApi>(url, cuerpo);
       return this.respuestaServer;
     } catch (error) {
-      console.error('Falló la recuperación de clave', error);
+      registrarFallo('Falló la recuperación de clave', error);
       return { estado: false, mensaje: mensajeDeError(error) };
     }
   }

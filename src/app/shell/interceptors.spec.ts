@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { GeneracionSesion } from '../core/generacion-sesion';
 import { SessionService } from '../core/session.service';
 import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInterceptor } from './interceptors';
 
@@ -71,6 +72,67 @@ describe('bearerTokenInterceptor', () => {
     expect(req.request.body).toBe(datos);
     expect(req.request.headers.has('Content-Type')).toBe(false);
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok.en.valor');
+  });
+
+  describe('a request of a session that has changed hands or ended', () => {
+    const cambios: Array<[string, (g: GeneracionSesion) => void]> = [
+      ['passed to someone else', g => g.avanzar()],
+      ['signed out', g => g.terminar()],
+    ];
+    /** Everything the request gives its caller, and how it ended. */
+    const seguir = (url: string) => {
+      const visto: { valores: unknown[]; final?: 'completo' | 'error' } = { valores: [] };
+      http.get(url).subscribe({
+        next: v => visto.valores.push(v),
+        error: () => (visto.final = 'error'),
+        complete: () => (visto.final = 'completo'),
+      });
+      return visto;
+    };
+
+    it.each(cambios)('brings no reply once the session is %s', async (_caso, cambiar) => {
+      const visto = seguir(`${environment.apiUrl}/usuarios/get`);
+      await settle();
+      const req = backend.expectOne(`${environment.apiUrl}/usuarios/get`);
+      cambiar(TestBed.inject(GeneracionSesion));
+      req.flush({ estado: true, paciente: [{ id: 1, nombre: 'Ana' }] });
+      expect(visto).toEqual({ valores: [], final: 'completo' });
+    });
+
+    it.each(cambios)('brings no failure once the session is %s, and refreshes nothing', async (_caso, cambiar) => {
+      const visto = seguir(`${environment.apiUrl}/afiliaciones`);
+      await settle();
+      const req = backend.expectOne(`${environment.apiUrl}/afiliaciones`);
+      cambiar(TestBed.inject(GeneracionSesion));
+      req.flush({ mensaje: 'x' }, { status: 401, statusText: 'x' });
+      await settle();
+      expect(visto).toEqual({ valores: [], final: 'completo' });
+      expect(refreshTokens).not.toHaveBeenCalled();
+    });
+
+    it('is not sent when the session changed hands while its token was read', async () => {
+      const visto = seguir(`${environment.apiUrl}/estudios-v2/index?page=1`);
+      TestBed.inject(GeneracionSesion).avanzar();
+      await settle();
+      backend.expectNone(`${environment.apiUrl}/estudios-v2/index?page=1`);
+      expect(visto).toEqual({ valores: [], final: 'completo' });
+    });
+
+    it('drops the reply of an open request too', async () => {
+      const visto = seguir(`${environment.apiUrl}/token/obtener`);
+      const req = backend.expectOne(`${environment.apiUrl}/token/obtener`);
+      TestBed.inject(GeneracionSesion).terminar();
+      req.flush({ estado: true, token: 't' });
+      expect(visto).toEqual({ valores: [], final: 'completo' });
+    });
+
+    it('a request asked in the new session gets its reply', async () => {
+      TestBed.inject(GeneracionSesion).avanzar();
+      const visto = seguir(`${environment.apiUrl}/usuarios/get`);
+      await settle();
+      backend.expectOne(`${environment.apiUrl}/usuarios/get`).flush({ estado: true });
+      expect(visto).toEqual({ valores: [{ estado: true }], final: 'completo' });
+    });
   });
 
   describe('the group\'s hosts, and no other, get the token', () => {

@@ -1,8 +1,9 @@
 import { HttpErrorResponse, HttpEvent, HttpEventType, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, from, switchMap, tap, throwError, timeout } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, filter, from, switchMap, takeWhile, tap, throwError, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { esDeLaApi, esDelGrupo } from '../core/api-url';
+import { GeneracionSesion } from '../core/generacion-sesion';
 import { SessionService } from '../core/session.service';
 
 /** The five requests that need no session. */
@@ -31,12 +32,20 @@ const RUTA_REFRESCO = '/token/refrescar';
  * request) and the request is sent once more. When the refresh is refused the
  * patient is signed out, and the request ends with no reply, so that no screen
  * reports the failure on its way out.
+ *
+ * A request to the group belongs to the session generation in which it was
+ * asked: once the session has passed to someone else or ended, whatever it
+ * still brings (reply, progress or failure) is dropped and it ends with no
+ * reply, as a request without a session does.
  */
 export const bearerTokenInterceptor: HttpInterceptorFn = (req, next) => {
   if (!esDelGrupo(req.url)) return next(req);
+  const generacion = inject(GeneracionSesion);
+  const pedidoEn = generacion.actual;
+  const deEstaSesion = soloMientras<HttpEvent<unknown>>(() => generacion.vigente(pedidoEn));
   const api = esDeLaApi(req.url);
   if (api && esRutaAbierta(req.url)) {
-    return next(req.clone({ setHeaders: { ...SIN_CACHE, 'Content-Type': 'application/json' } }));
+    return next(req.clone({ setHeaders: { ...SIN_CACHE, 'Content-Type': 'application/json' } })).pipe(deEstaSesion);
   }
   const session = inject(SessionService);
   const conToken = (token: string | null) => {
@@ -52,15 +61,28 @@ export const bearerTokenInterceptor: HttpInterceptorFn = (req, next) => {
       }),
     );
   return from(session.getToken()).pipe(
+    // A token read while the session changed hands may be either person's: such a request is not sent.
     switchMap(token =>
-      conToken(token).pipe(
-        catchError(error =>
-          api && token && sesionRechazada(error) && !esRuta(req.url, RUTA_REFRESCO) ? renovarYReenviar() : throwError(() => error),
-        ),
+      (generacion.vigente(pedidoEn) ? conToken(token) : EMPTY).pipe(
+        catchError(error => {
+          // A refusal of a session already over is nobody's to renew.
+          if (!generacion.vigente(pedidoEn)) return EMPTY;
+          return api && token && sesionRechazada(error) && !esRuta(req.url, RUTA_REFRESCO) ? renovarYReenviar() : throwError(() => error);
+        }),
       ),
     ),
+    deEstaSesion,
   );
 };
+
+/** Lets through what a request brings (events or its failure) only while `vigente` holds; then it ends with nothing. */
+function soloMientras<T>(vigente: () => boolean): MonoTypeOperatorFunction<T> {
+  return eventos =>
+    eventos.pipe(
+      catchError(error => (vigente() ? throwError(() => error) : EMPTY)),
+      takeWhile(() => vigente()),
+    );
+}
 
 /** First link of the chain: requests and replies pass unchanged. */
 export const comportamientosInterceptor: HttpInterceptorFn = (req, next) => next(req);

@@ -221,7 +221,7 @@ describe('EstudiosState', () => {
       ['Load Estudios', () => new LoadEstudios(2), 2],
       ['Load Estudios Home', () => new LoadEstudiosHome(), 1],
       ['Cargar Estudios Home', () => new CargarEstudiosHome(), 1],
-    ])('"%s" logs the error body of a failure and shows its message once, the state unchanged', async (_caso, accion, numero) => {
+    ])('"%s" logs a failure by its path and status, never its body, and shows its message once, the state unchanged', async (_caso, accion, numero) => {
       const errores = silenciarErrores();
       const antes = estado();
       const despachada = despachar(accion());
@@ -229,7 +229,8 @@ describe('EstudiosState', () => {
 
       await expect(despachada).rejects.toMatchObject({ status: 503 });
       expect(estado()).toEqual(antes);
-      expect(errores).toHaveBeenCalledWith(expect.any(String), { mensaje: 'Servidor ocupado' });
+      expect(errores).toHaveBeenCalledWith(expect.stringMatching(/\/estudios-v2\/index 503$/));
+      expect(JSON.stringify(errores.mock.calls)).not.toContain('Servidor ocupado');
       // The screens keep their spinner after a failure: the toast is the one sign of it.
       expect(comportamientos.toasts).toEqual([['Servidor ocupado', 'danger']]);
     });

@@ -31,6 +31,7 @@ import {
   UpdateEstudios,
 } from './estudios.actions';
 import { EstudiosStateModel, agruparPorFecha, listaDe, paginacionDe } from './estudios.model';
+import { registrarFallo } from '../core/registro-fallos';
 
 
 export const MENSAJE_FALTAN_DATOS_PERFIL = 'No pueden obtenerse sus estudios ya que faltan completar datos de perfil.';
@@ -162,7 +163,7 @@ export class EstudiosState {
    */
   private fallaVisible<T>(contexto: string, mostrar: (error: unknown) => boolean = () => true): MonoTypeOperatorFunction<T> {
     return catchError((error: unknown) => {
-      console.error(contexto, error instanceof HttpErrorResponse ? error.error : error);
+      registrarFallo(contexto, error);
       if (mostrar(error)) void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
       return throwError(() => error);
     });
@@ -284,10 +285,10 @@ export function esEstudioInexistente(error: unknown): boolean {
   return error instanceof HttpErrorResponse && error.status === 404;
 }
 
-/** Writes the failure's body to the error log and lets the action fail. */
+/** Logs the failure and lets the action fail. */
 function registrarFalla<T>(contexto: string): MonoTypeOperatorFunction<T> {
   return catchError((error: unknown) => {
-    console.error(contexto, error instanceof HttpErrorResponse ? error.error : error);
+    registrarFallo(contexto, error);
     return throwError(() => error);
   });
 }

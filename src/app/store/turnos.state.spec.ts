@@ -291,14 +291,15 @@ describe('TurnosState', () => {
       await vi.waitFor(() => expect(estado().newProximosTurnos).toEqual([]));
     });
 
-    it('logs a refusal, ends in failure and keeps the lists', async () => {
+    it('logs a refusal by its path and status, ends in failure and keeps the lists', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await cargar('proximos', [A]);
       const accion = despachar(new CancelarTurno(1, 'x'));
       backend.expectOne(`${API}/turnos/cancelarQm/1`).flush({ mensaje: 'El turno ya pasó' }, { status: 409, statusText: 'x' });
 
       await expect(accion).rejects.toBeTruthy();
-      expect(error).toHaveBeenCalledWith(expect.any(String), { mensaje: 'El turno ya pasó' });
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(/\/turnos\/cancelarQm\/1 409$/));
+      expect(JSON.stringify(error.mock.calls)).not.toContain('El turno ya pasó');
       expect(limpiezas).toBe(0);
       expect(estado().newProximosTurnos).toEqual([A]);
     });

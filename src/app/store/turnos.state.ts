@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext, StateToken, createPropertySelectors } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
@@ -20,6 +19,7 @@ import {
   LoadAllTurnos,
   SetDeleteTurno,
 } from './turnos.actions';
+import { registrarFallo } from '../core/registro-fallos';
 
 export interface TurnosStateModel {
   /** In the reverse of the server's order. */
@@ -101,7 +101,7 @@ export class TurnosState {
       // Without a session the request is dropped: nothing was cancelled.
       if (respuesta === undefined) throw new Error('La cancelación no llegó al servidor');
     } catch (error) {
-      console.error('No se pudo cancelar el turno', error instanceof HttpErrorResponse ? error.error : error);
+      registrarFallo('No se pudo cancelar el turno', error);
       throw error;
     }
     void ctx.dispatch(new ClearTurnosState());
@@ -187,7 +187,7 @@ export class TurnosState {
     try {
       return await firstValueFrom(this.turnosService.getTurnosLista(tipo, pagina), { defaultValue: undefined });
     } catch (error) {
-      console.error(`No se pudo cargar la lista de turnos "${tipo}"`, error instanceof HttpErrorResponse ? error.error : error);
+      registrarFallo(`No se pudo cargar la lista de turnos "${tipo}"`, error);
       if (generacion === this.generacion) void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
       throw error;
     }

@@ -16,6 +16,7 @@ import { ChangePage, ClearEstudiosState } from '../../store/estudios.actions';
 import { ChangeFiltroTurnos, ClearTurnosState } from '../../store/turnos.actions';
 import { VerificarUsuario } from '../../store/usuario.actions';
 import { sePuedeActuarPor } from './personas-de-pestana';
+import { registrarFallo } from '../../core/registro-fallos';
 
 export const MENSAJE_CAMBIO_FALLIDO = 'No se pudo cambiar de usuario, por favor intentá nuevamente.';
 export const MENSAJE_VUELTA_FALLIDA = 'No se pudo volver a tu cuenta, por favor intentá nuevamente.';
@@ -63,7 +64,7 @@ export class ActuarPorFamiliarService {
       const token = respuesta?.estado === true ? respuesta.info?.tokenFamiliar : null;
       return typeof token === 'string' && token.trim() ? token : null;
     } catch (error) {
-      console.error('No se pudo pedir el token del familiar', error);
+      registrarFallo('No se pudo pedir el token del familiar', error);
       return null;
     }
   }
@@ -95,14 +96,14 @@ export class ActuarPorFamiliarService {
     try {
       await this.session.setToken(tokenMiembro);
     } catch (error) {
-      console.error('No se pudo guardar el token del familiar', error);
+      registrarFallo('No se pudo guardar el token del familiar', error);
       await this.session.removeTokenTutor();
       return this.rechazarCambio();
     }
     this.titular = titular;
 
     // From here on every request carries the member's token; a failure only leaves a list empty.
-    await this.refrescarListasDelMiembro().catch(error => console.error('No se pudieron cargar los datos del familiar', error));
+    await this.refrescarListasDelMiembro().catch(error => registrarFallo('No se pudieron cargar los datos del familiar', error));
     this.usuarioService.setUsuario({
       ...familiar,
       email: titular?.email ?? '',

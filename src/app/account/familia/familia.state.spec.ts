@@ -14,6 +14,7 @@ import { AddUserFamiliar, ChangeFamiliarPermission, ClearFamiliaState, GetUserFa
 import { FamiliaService } from './familia.service';
 import { FamiliaState, FamiliarNoAgregado, MENSAJE_FAMILIAR_NO_CREADO } from './familia.state';
 import { DatosNuevoFamiliar } from './nuevo-familiar';
+import { GeneracionSesion } from '../../core/generacion-sesion';
 
 const API = environment.apiUrl;
 
@@ -107,9 +108,10 @@ describe('FamiliaState', () => {
       expect(familiares()).toEqual([unFamiliar(9)]);
     });
 
-    it('clears the list, and a load asked for before stays out of it', async () => {
+    it('clears the list, and a load asked for before the session changed hands stays out of it', async () => {
       store.reset({ familia: { familiares: [unFamiliar(9)] } });
       store.dispatch(new GetUserFamilia());
+      TestBed.inject(GeneracionSesion).avanzar();
       await resultado(new ClearFamiliaState());
       expect(familiares()).toEqual([]);
       cargas()[0].flush({ estado: true, info: { familiares: [unFamiliar(9)] } });

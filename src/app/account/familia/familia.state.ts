@@ -2,8 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
 import { Observable, catchError, tap, throwError, throwIfEmpty } from 'rxjs';
 import { ComportamientosService } from '../../core/comportamientos.service';
+import { GeneracionSesion } from '../../core/generacion-sesion';
 import { mensajeDeError } from '../../core/mensaje-error';
 import { Familiar } from '../../core/models/familiar';
+import { registrarFallo } from '../../core/registro-fallos';
 import { MostrarMensajeToast } from '../../store/comportamientos.actions';
 import { ClearMediaState } from '../../store/media.actions';
 import { AddUserFamiliar, ChangeFamiliarPermission, ClearFamiliaState, GetUserFamilia } from './familia.actions';
@@ -32,18 +34,17 @@ export class FamiliarNoAgregado extends Error {}
 export class FamiliaState {
   private readonly familiaService = inject(FamiliaService);
   private readonly comportamientos = inject(ComportamientosService);
-  /** Counts the clears: a load asked for before the latest one is the previous patient's. */
-  private generacion = 0;
+  private readonly generacion = inject(GeneracionSesion);
 
   @Action(GetUserFamilia)
   getUserFamilia(ctx: StateContext<FamiliaStateModel>): void {
     // Overlapping loads are all sent; whichever reply arrives last sets the list.
-    const generacion = this.generacion;
+    const generacion = this.generacion.actual;
     this.familiaService.getUserFamilia().subscribe({
       next: respuesta => {
-        if (generacion === this.generacion) ctx.patchState({ familiares: listaDe(respuesta?.info?.familiares) });
+        if (this.generacion.vigente(generacion)) ctx.patchState({ familiares: listaDe(respuesta?.info?.familiares) });
       },
-      error: error => console.error('No se pudo cargar la familia', error),
+      error: error => registrarFallo('No se pudo cargar la familia', error),
     });
   }
 
@@ -54,7 +55,7 @@ export class FamiliaState {
       // Without a session the request is dropped: nobody was added.
       throwIfEmpty(() => new Error('El familiar no llegó al servidor')),
       catchError(error => {
-        console.error('No se pudo agregar el familiar', error);
+        registrarFallo('No se pudo agregar el familiar', error);
         ctx.dispatch(new MostrarMensajeToast(mensajeDeError(error), 'danger'));
         return throwError(() => new FamiliarNoAgregado(mensajeDeError(error)));
       }),
@@ -83,7 +84,7 @@ export class FamiliaState {
         ctx.dispatch(new GetUserFamilia());
       },
       error: error => {
-        console.error('No se pudo cambiar el permiso', error);
+        registrarFallo('No se pudo cambiar el permiso', error);
         fallo(mensajeDeError(error));
         ctx.dispatch(new GetUserFamilia());
       },
@@ -92,7 +93,6 @@ export class FamiliaState {
 
   @Action(ClearFamiliaState)
   clearFamiliaState(ctx: StateContext<FamiliaStateModel>): void {
-    this.generacion++;
     ctx.patchState({ familiares: [] });
   }
 }
