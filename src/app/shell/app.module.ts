@@ -12,6 +12,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { NgxsModule } from '@ngxs/store';
 import { environment } from '../../environments/environment';
 import { DEVICE_PROVIDERS } from '../core/device/device.providers';
+import { SesionEnOtraPestana } from '../core/sesion-en-otra-pestana';
 import { MEDIA_DEVICE_PROVIDERS } from '../core/device/media-device.providers';
 import { ClientePush } from '../core/device/cliente-push';
 import { ClientePushOneSignal } from '../core/device/cliente-push-onesignal';
@@ -77,6 +78,7 @@ import { bearerTokenInterceptor, comportamientosInterceptor, registroErroresInte
     { provide: ClientePush, useClass: ClientePushOneSignal },
     ThemingService,
     provideAppInitializer(() => nombrarDialogos(inject(DOCUMENT))),
+    provideAppInitializer(() => inject(SesionEnOtraPestana).vigilar()),
     // With the root states and services built, the shell and the first screen are drawn in a task of
     // their own: a slow phone paints and answers input in between instead of one long task.
     provideAppInitializer(() => new Promise<void>(listo => setTimeout(listo))),
