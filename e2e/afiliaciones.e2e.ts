@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
-import { API, APP, PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
+import { API, APP, PACIENTES, WEB, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
 /** What the app itself sent (the test's own look-ups carry no browser origin). */
 async function enviadosPorLaApp(request: APIRequestContext, method: string, path: string) {
@@ -83,7 +83,7 @@ test.describe('afiliaciones', () => {
     await opcion(page, 'Ver afiliación');
     await expect(page).toHaveURL(/\/afiliaciones\/ver\/301$/);
     const logo = page.locator('app-ver-afiliacion').getByRole('img', { name: 'Logo de Ceibal Salud' });
-    await expect(logo).toHaveAttribute('src', 'http://localhost:3001/img/insurances/ceibal-salud.png');
+    await expect(logo).toHaveAttribute('src', `${WEB}/img/insurances/ceibal-salud.png`);
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const detalle = page.locator('app-ver-afiliacion .datos');
     await expect(detalle).toContainText('Ana Pérez');

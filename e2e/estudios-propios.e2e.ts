@@ -39,10 +39,10 @@ async function agregarArchivo(page: Page, archivo: { name: string; mimeType: str
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
-async function completarDatos(page: Page, nombre: string) {
+async function completarDatos(page: Page, nombre: string, categoria = 'Análisis de laboratorio') {
   await formulario(page).getByLabel('Nombre (*)').fill(nombre);
   await formulario(page).getByLabel('Descripción (*)').fill('Traído del laboratorio del barrio.');
-  await elegir(page, 'Categoría', ['Análisis de laboratorio']);
+  await elegir(page, 'Categoría', [categoria]);
 }
 
 test.describe('estudios propios y etiquetas', () => {
@@ -61,7 +61,7 @@ test.describe('estudios propios y etiquetas', () => {
     await expect(formulario(page).getByText('151 de 150 caracteres')).toBeVisible();
     await expect(formulario(page).getByText('El nombre puede tener hasta 150 caracteres.')).toBeVisible();
     await revisarAccesibilidad(page, 'nuevo estudio, nombre largo');
-    await completarDatos(page, '  Hemograma externo ');
+    await completarDatos(page, '  Hemograma externo ', 'Diagnóstico por imágenes');
     await expect(formulario(page).getByText('17 de 150 caracteres')).toBeVisible();
     await expect(formulario(page).getByText('El nombre puede tener hasta 150 caracteres.')).toHaveCount(0);
 
@@ -97,12 +97,15 @@ test.describe('estudios propios y etiquetas', () => {
     await expect(page).toHaveURL(/\/estudios$/);
     const tarjeta = page.locator('app-listado-estudios').filter({ hasText: 'Hemograma externo' });
     await expect(tarjeta).toBeVisible();
+    // Filed under the folder the patient chose: an imaging study, not a laboratory one.
+    await expect(tarjeta.locator('.badge-estudio')).toHaveText('IMÁGENES');
 
     const subida = (await recibidos(request)).find(r => r.method === 'POST' && r.path === '/estudios/agregar');
     const cuerpo = subida?.body as Record<string, unknown>;
     expect(Object.keys(cuerpo)).toEqual(['nombre', 'descripcion', 'fecha', 'categoria', 'etiquetas[]', 'archivos[]']);
     expect(cuerpo['nombre']).toBe('Hemograma externo');
     expect(cuerpo['fecha']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(cuerpo['categoria']).toBe('2');
     expect(cuerpo['etiquetas[]']).toEqual([expect.stringMatching(/^\d+$/), '1']);
     expect(cuerpo['archivos[]']).toEqual([{ nombre: 'hemograma.pdf', tipo: 'application/pdf', tamanio: PDF.length }]);
 

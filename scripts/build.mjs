@@ -2,6 +2,7 @@
 // the code the sign-in fetches once the start-up code runs. Without them that code arrives in waves, one
 // round trip each, after the start-up code has been fetched and run; with them it comes alongside.
 // Last, the page's policy takes the hosts of the configurations built (scripts/politica-contenido.ts).
+// Both go into the output folder of those configurations (the browser tests' `e2e` has its own).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,7 +25,9 @@ execFileSync(join(RAIZ, 'node_modules/.bin/ng'), ['build', ...argumentos], {
 });
 
 const angular = JSON.parse(readFileSync(join(RAIZ, 'angular.json'), 'utf8'));
-const salida = join(RAIZ, angular.projects['panel-salud'].architect.build.options.outputPath);
+const proyecto = angular.projects['panel-salud'];
+const opciones = opcionesDelBuild(argumentos, proyecto);
+const salida = join(RAIZ, opciones.outputPath);
 const { outputs } = JSON.parse(readFileSync(join(salida, 'stats.json'), 'utf8'));
 const indice = join(salida, 'browser/index.html');
 const html = readFileSync(indice, 'utf8');
@@ -44,7 +47,7 @@ for (const nombre of PRIMERA_PANTALLA) {
 
 const enlaces = [...precargas].map(archivo => `<link rel="modulepreload" href="${archivo}">`).join('');
 writeFileSync(indice, html.replace('</head>', `${enlaces}</head>`));
-console.log(`index.html precarga ${precargas.size} módulos de la primera pantalla.`);
+console.log(`${join(opciones.outputPath, 'browser/index.html')} precarga ${precargas.size} módulos de la primera pantalla.`);
 
 /** The configurations named by `-c`/`--configuration`, or the default one. */
 function configuraciones(args, proyecto) {
@@ -54,15 +57,20 @@ function configuraciones(args, proyecto) {
   return valor.split(',').map(c => c.trim()).filter(Boolean);
 }
 
-// The hosts file that the last of the configurations built puts in place of the default one.
+/**
+ * The build's options as `ng build` merges them: each configuration, in order, replaces whole every
+ * option it sets (a later `fileReplacements` list takes the place of an earlier one, it is not added to it).
+ */
+function opcionesDelBuild(args, proyecto) {
+  const { options, configurations = {} } = proyecto.architect.build;
+  return configuraciones(args, proyecto).reduce((opciones, nombre) => ({ ...opciones, ...configurations[nombre] }), options);
+}
+
+// The hosts file that the configurations built put in place of the default one.
 const HOSTS = 'src/environments/hosts.ts';
-const proyecto = angular.projects['panel-salud'];
-const hosts = configuraciones(argumentos, proyecto).reduce(
-  (archivo, nombre) => proyecto.architect.build.configurations?.[nombre]?.fileReplacements?.find(r => r.replace === HOSTS)?.with ?? archivo,
-  HOSTS,
-);
+const hosts = opciones.fileReplacements?.find(r => r.replace === HOSTS)?.with ?? HOSTS;
 execFileSync(join(RAIZ, 'node_modules/.bin/tsx'), [join(RAIZ, 'scripts/politica-contenido.ts'), join(RAIZ, hosts), join(salida, 'browser')], {
   cwd: RAIZ,
   stdio: 'inherit',
 });
-console.log(`index.html lleva la política de contenido de los hosts de ${hosts}.`);
+console.log(`${join(opciones.outputPath, 'browser/index.html')} lleva la política de contenido de los hosts de ${hosts}.`);

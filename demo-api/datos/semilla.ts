@@ -72,9 +72,12 @@ const PLANES: Array<[number, string, string, number]> = [
   [51, 'Pampeana Obligatorio', 'pampeana-obligatorio', 5],
 ];
 
+/** The folder whose studies are imaging ones; the patient's studies in any other folder are laboratory ones. */
+export const CATEGORIA_IMAGENES = 2;
+
 const CATEGORIAS: Categoria[] = [
   { id: 1, nombre: 'Análisis de laboratorio' },
-  { id: 2, nombre: 'Diagnóstico por imágenes' },
+  { id: CATEGORIA_IMAGENES, nombre: 'Diagnóstico por imágenes' },
   { id: 3, nombre: 'Recetas y órdenes' },
   { id: 4, nombre: 'Informes de consultas' },
   { id: 5, nombre: 'Otros' },

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { cuentaDe } from '../auth';
 import type { Contexto } from '../contexto';
 import { perfilIncompleto } from '../datos/almacen';
+import { CATEGORIA_IMAGENES } from '../datos/semilla';
 import type { Estudio } from '../datos/tipos';
 import { claveArchivo, esPdf, EXTENSION_IMAGEN, tipoDeImagen } from '../util/archivos';
 import { leerFechaHora } from '../util/fechas';
@@ -102,10 +103,14 @@ export function rutasEstudios(ctx: Contexto): FastifyPluginAsync {
         return { id: clave, nombre: a.nombre, tipo, tamanio: a.datos.length };
       });
       const primerPdf = archivos.find(a => esPdf(a.datos));
+      const pdf = primerPdf ? { pdf: primerPdf.datos.toString('base64') } : {};
       const idEstudio = `PROPIO-${id}`;
+      // The chosen folder tells the study's type, which the lists show; the detail reads the reports of that type's list.
+      const tipo = categoria === CATEGORIA_IMAGENES ? 'imagenes' : 'laboratorios';
+      const informe = { descripcion: descripcion || nombre, id_estudio: idEstudio };
       const estudio: Estudio = {
         id,
-        tipo: 'laboratorios',
+        tipo,
         ...(fechaTexto !== '' ? { fecha: fechaTexto } : {}),
         descripcion: nombre,
         origen_etiqueta: 'Cargado por vos',
@@ -113,9 +118,9 @@ export function rutasEstudios(ctx: Contexto): FastifyPluginAsync {
         solicitante: null,
         nro_informe: null,
         id_estudio: idEstudio,
-        ...(primerPdf ? { pdf: primerPdf.datos.toString('base64') } : {}),
-        imagenes: [],
-        laboratorios: [{ descripcion: descripcion || nombre, id_estudio: idEstudio }],
+        ...pdf,
+        imagenes: tipo === 'imagenes' ? [{ ...informe, ...pdf }] : [],
+        laboratorios: tipo === 'laboratorios' ? [informe] : [],
         propio: true,
         categoria,
         etiquetas: etiquetas as number[],

@@ -111,6 +111,35 @@ describe('new study upload', () => {
     assert.equal(await totalEstudios(), 12);
     assert.equal((await banco.web.inject({ url: `/imagenes/download/${clave}` })).headers['content-type'], 'application/pdf');
   });
+
+  // The folder the patient chose files the study: imaging for "Diagnóstico por imágenes", laboratory for the rest.
+  for (const [categoria, tipo] of [
+    ['1', 'laboratorios'],
+    ['2', 'imagenes'],
+    ['3', 'laboratorios'],
+    ['5', 'laboratorios'],
+    [null, 'laboratorios'],
+  ] as Array<[string | null, 'imagenes' | 'laboratorios']>) {
+    it(`a study in category ${categoria ?? '(none)'} is kept as ${tipo}, in the list and in the detail`, async () => {
+      const partes: Parte[] = [['nombre', 'Estudio propio'], ['descripcion', 'Traído en papel'], ...(categoria ? [['categoria', categoria] as Parte] : []), archivoPdf];
+      const estudio = json(await enviar(partes))['info'].estudio;
+      try {
+        assert.equal(estudio.tipo, tipo);
+        assert.equal(estudio.categoria, categoria === null ? null : Number(categoria));
+        const primero = json(await banco.api.inject({ url: '/estudios-v2/index?page=1', headers: bearer(token) }))['estudios'][0];
+        assert.deepEqual([primero.id, primero.tipo, primero.categoria], [estudio.id, tipo, estudio.categoria]);
+        // The detail lists the reports of the list named like the type.
+        const detalle = json(await banco.api.inject({ url: `/estudios-v2/detalleEstudio/${estudio.id}`, headers: bearer(token) }))['estudio'];
+        const otro = tipo === 'imagenes' ? 'laboratorios' : 'imagenes';
+        assert.deepEqual(detalle[otro], []);
+        assert.deepEqual(detalle[tipo].map((i: { descripcion: string }) => i.descripcion), ['Traído en papel']);
+        const informe = tipo === 'imagenes' ? detalle.imagenes[0].pdf : detalle.pdf;
+        assert.deepEqual(Buffer.from(informe, 'base64'), pdf);
+      } finally {
+        await banco.api.inject({ method: 'DELETE', url: `/estudios/eliminar/${estudio.id}`, headers: bearer(token) });
+      }
+    });
+  }
 });
 
 describe('profile picture upload', () => {

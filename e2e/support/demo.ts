@@ -1,8 +1,10 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
+import { hosts } from '../../src/environments/hosts.e2e';
 
-export const API = 'http://localhost:3000';
-export const WEB = 'http://localhost:3001';
-export const APP = 'http://localhost:8100';
+// The tests' own build (`npm run build:e2e`) and demo API use ports of their own, so they run beside `npm start`.
+export const API = hosts.apiUrl;
+export const WEB = hosts.urlQmNexo;
+export const APP = 'http://localhost:8200';
 
 export const CLAVE_DEMO = 'Demo1234';
 export const PACIENTES = {
