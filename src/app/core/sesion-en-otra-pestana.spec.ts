@@ -25,7 +25,11 @@ describe('sesionCambiadaEnOtraPestana', () => {
     ['a list of the same session', PREFIJO_ALMACEN + 'afiliaciones', '[]', '[{"id":1}]', false],
     ['a key of another application', 'otra-cosa', null, 'x', false],
   ])('%s: %s', (_caso, key, oldValue, newValue, cambia) => {
-    expect(sesionCambiadaEnOtraPestana({ key, oldValue, newValue })).toBe(cambia);
+    expect(sesionCambiadaEnOtraPestana({ key, oldValue, newValue, storageArea: localStorage })).toBe(cambia);
+  });
+
+  it("ignores session storage, which is this tab's own", () => {
+    expect(sesionCambiadaEnOtraPestana({ key: null, oldValue: null, newValue: null, storageArea: sessionStorage })).toBe(false);
   });
 });
 

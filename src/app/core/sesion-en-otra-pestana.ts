@@ -8,7 +8,7 @@ import { STORAGE_CONFIG } from './storage-config';
 /** Where the key-value store keeps its entries in the browser's local storage, which every tab of the app shares. */
 export const PREFIJO_ALMACEN = `${STORAGE_CONFIG.name}/_ionickv/`;
 
-type CambioGuardado = Pick<StorageEvent, 'key' | 'oldValue' | 'newValue'>;
+type CambioGuardado = Pick<StorageEvent, 'key' | 'oldValue' | 'newValue'> & { storageArea?: Storage | null };
 
 /**
  * Whether another tab's write to local storage hands this tab's session to
@@ -16,7 +16,9 @@ type CambioGuardado = Pick<StorageEvent, 'key' | 'oldValue' | 'newValue'>;
  * person's token, or another patient's record. A refresh of the same
  * person's token, or their record refreshed, is not.
  */
-export function sesionCambiadaEnOtraPestana({ key, oldValue, newValue }: CambioGuardado): boolean {
+export function sesionCambiadaEnOtraPestana({ key, oldValue, newValue, storageArea }: CambioGuardado): boolean {
+  // Only local storage is shared between tabs; a frame's session storage is this tab's own.
+  if (storageArea && storageArea !== globalThis.localStorage) return false;
   if (key === null) return true;
   if (key === PREFIJO_ALMACEN + environment.nombreToken) return !mismaPersona(leer<string>(oldValue), leer<string>(newValue));
   if (key === PREFIJO_ALMACEN + 'usuario') return idDe(leer(oldValue)) !== idDe(leer(newValue));
