@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import { MANEJADOR_EN_LINEA, test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
+import { articulosConCodigo, codigoEjecutado } from './support/contenido-hostil';
 import { APP, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
 test.describe('artículos', () => {
@@ -35,6 +36,10 @@ test.describe('artículos', () => {
   }) => {
     await conSesion(page, request);
     const articulo = page.locator('app-ver-pregunta');
+    // Every article arrives with code of its own; the sanitiser drops the handler before the browser reads it,
+    // which some Chromium versions still report as a refusal.
+    await articulosConCodigo(page, '/posts');
+    politicaContenido.tolerar(MANEJADOR_EN_LINEA);
 
     // " Ver entrada " of a notification, in a session that never opened the help page.
     await page.goto('/notificaciones');
@@ -46,12 +51,15 @@ test.describe('artículos', () => {
     await expect(page).toHaveURL(/\/ayuda\/ver\/como-prepararte-para-un-analisis-de-sangre$/);
     await expect(articulo.locator('h1 em')).toHaveText('análisis de sangre');
     await expect(articulo.locator('ol li')).toHaveCount(2);
-    await politicaContenido.esperar(MANEJADOR_EN_LINEA);
+    await expect(articulo.getByRole('link', { name: 'Un enlace que no debe correr nada' })).toBeVisible();
+    await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
 
     // A blog entry, which is not among the help articles: found on the blog's second page.
     await page.goto('/ayuda/ver/nuevo-centro-de-diagnostico');
     await expect(articulo.getByRole('heading', { name: 'Abrimos el Centro de Diagnóstico Quelmar' })).toBeVisible();
     await expect(articulo.getByText('Tomografía, resonancia y ecografía en un mismo lugar.')).toBeVisible();
+    await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
+    expect(await codigoEjecutado(page)).toBeUndefined();
     await expect(page).toHaveURL(/\/ayuda\/ver\/nuevo-centro-de-diagnostico$/);
     await revisarAccesibilidad(page, 'entrada del blog');
     const pedidos = (await recibidos(request)).filter(r => r.path === '/posts' && r.headers?.['origin'] === APP).map(r => r.query);

@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { MANEJADOR_EN_LINEA, test } from './support/prueba';
+import { articulosConCodigo, codigoEjecutado } from './support/contenido-hostil';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { APP, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
@@ -116,6 +117,10 @@ test.describe('notificaciones', () => {
     politicaContenido,
   }) => {
     await conSesion(page, request);
+    // The related article arrives with code of its own; the sanitiser drops the handler before the browser
+    // reads it, which some Chromium versions still report as a refusal.
+    await articulosConCodigo(page, '/indicaciones');
+    politicaContenido.tolerar(MANEJADOR_EN_LINEA);
     await page.goto('/notificaciones');
     await tarjetas(page).filter({ hasText: 'Ibuprofeno' }).first().getByRole('button', { name: 'Ver Indicacion' }).click();
     await expect(page).toHaveURL(/\/indicaciones\/ver\/7$/);
@@ -144,10 +149,10 @@ test.describe('notificaciones', () => {
     await expect(articulo.locator('h2 em')).toHaveText('rodilla');
     await expect(articulo.locator('.contenido-articulo strong')).toHaveText('hielo');
     await expect(articulo.getByRole('link', { name: 'Traumatología Quelmar' })).toBeVisible();
+    await expect(articulo.getByRole('link', { name: 'Un enlace que no debe correr nada' })).toBeVisible();
     await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __articuloEjecutado?: boolean }).__articuloEjecutado)).toBeUndefined();
-    // The page's policy refuses the article's own handler as well, once the sanitiser reads it.
-    await politicaContenido.esperar(MANEJADOR_EN_LINEA);
+    await articulo.getByRole('link', { name: 'Un enlace que no debe correr nada' }).click();
+    expect(await codigoEjecutado(page)).toBeUndefined();
     // The article travels with the navigation: the address stays the detail's.
     await expect(page).toHaveURL(/\/indicaciones\/ver\/7$/);
     await revisarAccesibilidad(page, 'artículo relacionado');
@@ -158,6 +163,8 @@ test.describe('notificaciones', () => {
     testInfo,
   ) => {
     await conSesion(page, request);
+    await articulosConCodigo(page, '/posts');
+    politicaContenido.tolerar(MANEJADOR_EN_LINEA);
     await page.goto('/home');
     if (testInfo.project.name === 'telefono') await page.locator('app-tab-bar ion-tab-button[tab="mi_perfil"]').click();
     await page.locator('ion-menu').getByRole('button', { name: 'Ayuda' }).click();
@@ -173,8 +180,10 @@ test.describe('notificaciones', () => {
     const articulo = page.locator('app-ver-pregunta');
     await expect(articulo.locator('h1 em')).toHaveText('análisis de sangre');
     await expect(articulo.locator('ol li')).toHaveCount(2);
+    // The picture the article brings from the group's picture host shows.
+    const foto = articulo.getByRole('img', { name: 'Sala de extracciones del laboratorio' });
+    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(articulo.locator('script, [onerror]')).toHaveCount(0);
-    await politicaContenido.esperar(MANEJADOR_EN_LINEA);
     await articulo.getByRole('link', { name: 'Un enlace que no debe correr nada' }).click();
     await revisarAccesibilidad(page, 'artículo de ayuda');
 
@@ -185,7 +194,7 @@ test.describe('notificaciones', () => {
     await expect(externa).toHaveURL('https://www.grupoquelmar.example/laboratorio');
     expect(await externa.evaluate(() => window.opener)).toBeNull();
     await expect(page).toHaveURL(/\/ayuda\/ver\/como-prepararte-para-un-analisis-de-sangre$/);
-    expect(await page.evaluate(() => (window as unknown as { __articuloEjecutado?: boolean }).__articuloEjecutado)).toBeUndefined();
+    expect(await codigoEjecutado(page)).toBeUndefined();
 
     // After a reload the list is gone from memory: the article view asks the server for it.
     await page.reload();

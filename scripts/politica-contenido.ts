@@ -22,9 +22,11 @@ function origenes(hosts: HostsDelGrupo): string[] {
 }
 
 /**
- * The policy the app passes: its own code only, pictures and calls only to itself and the group's
- * hosts. Styles may be inline because Angular and Ionic put each component's styles in `<style>`
- * elements at run time; pictures may be blob: and data: (previews of chosen files, the camera's shot).
+ * The policy the app passes: its own code only, calls only to itself and the group's hosts. Styles may
+ * be inline because Angular and Ionic put each component's styles in `<style>` elements at run time;
+ * pictures may be blob: and data: (previews of chosen files, the camera's shot), the group's hosts, and
+ * any https: address, since help and blog articles show pictures from wherever they were written. The
+ * app opens no frame, starts no worker and submits no form to a page (its forms are handled in code).
  */
 export function politicaDeContenido(hosts: HostsDelGrupo): string {
   const grupo = origenes(hosts);
@@ -32,10 +34,13 @@ export function politicaDeContenido(hosts: HostsDelGrupo): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    ['img-src', "'self'", 'blob:', 'data:', ...grupo].join(' '),
+    ['img-src', "'self'", 'blob:', 'data:', 'https:', ...grupo].join(' '),
     ['connect-src', "'self'", ...grupo].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'none'",
+    "frame-src 'none'",
+    "worker-src 'none'",
   ].join('; ');
 }
 

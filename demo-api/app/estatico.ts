@@ -25,11 +25,14 @@ export function carpetaApp(carpeta: string): string {
   return raiz;
 }
 
-/** The policy of the built page, as a header: no site may frame the app. */
+/**
+ * The policy of the built page, as a header: only pages of the app's own origin may frame it, since the
+ * group's records platform, which runs the app inside itself, shares that origin.
+ */
 function cabeceraPolitica(raiz: string): string {
   const politica = politicaDeLaPagina(readFileSync(resolve(raiz, 'index.html'), 'utf8'));
   if (!politica) throw new Error(`El index.html de "${raiz}" no tiene su Content-Security-Policy; generalo con "npm run build".`);
-  return `${politica}; frame-ancestors 'none'`;
+  return `${politica}; frame-ancestors 'self'`;
 }
 
 export async function crearServidorApp(carpeta: string): Promise<FastifyInstance> {

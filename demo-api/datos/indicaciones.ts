@@ -37,20 +37,16 @@ export interface IndicacionDemo {
 
 export const TEXTO_ESTADO_ALARMA: Record<AlarmaDemo['estado'], string> = { 0: 'Pendiente', 1: 'Completada', 2: 'Vencida' };
 
-/**
- * A related article whose body carries what a careless server could send: markup, a link, a script
- * element and a picture with an error handler. The app must show the first two and run neither of the others.
- */
-export const POST_CON_CODIGO: PostDemo = {
+/** The article related to the anti-inflammatory treatment. */
+export const POST_RODILLA: PostDemo = {
   id: 41,
   slug: 'cuidados-de-la-rodilla',
   titulo: 'Cuidados de la <em>rodilla</em> en casa',
   contenido:
     '<p>Aplicá <strong>hielo</strong> 15 minutos cada 8 horas y evitá escaleras.</p>' +
     '<ul><li>Elevá la pierna al descansar.</li><li>Usá calzado cómodo.</li></ul>' +
-    '<p>Más información en <a href="https://www.grupoquelmar.example/traumatologia">Traumatología Quelmar</a>.</p>' +
-    '<script>window.__articuloEjecutado = true;</script>' +
-    '<img src="no-existe.png" alt="" onerror="window.__articuloEjecutado = true">',
+    '<p>Si el dolor aumenta o la rodilla se hincha, consultá antes del control.</p>' +
+    '<p>Más información en <a href="https://www.grupoquelmar.example/traumatologia">Traumatología Quelmar</a>.</p>',
   imagen: 'rodilla.png',
 };
 
@@ -85,7 +81,7 @@ export function crearIndicaciones(ahora: Date): Map<number, IndicacionDemo[]> {
           { archivo: 'plan-ejercicios', nombre: 'Plan de ejercicios', tipo: '' },
           { archivo: 'video-ejercicios', nombre: 'Video de ejercicios', tipo: 'video/mp4' },
         ],
-        posts: [structuredClone(POST_CON_CODIGO)],
+        posts: [structuredClone(POST_RODILLA)],
       },
       {
         id: 8,

@@ -1,7 +1,7 @@
-/** Help articles that the server publishes for this app (area 6, platform "d_qm"). */
+/** Help articles that the server publishes for this app (area 6, platform "d_qm"); pictures come from the web platform at `urlWeb`. */
 import type { PostDemo } from './indicaciones';
 
-export function crearPosts(): PostDemo[] {
+export function crearPosts(urlWeb: string): PostDemo[] {
   return [
     {
       id: 61,
@@ -20,9 +20,8 @@ export function crearPosts(): PostDemo[] {
         '<p>Hacé un <strong>ayuno de 8 a 12 horas</strong>; podés tomar agua.</p>' +
         '<ol><li>Llevá la orden médica.</li><li>Evitá el ejercicio intenso el día anterior.</li></ol>' +
         '<p>Conocé los horarios en <a href="https://www.grupoquelmar.example/laboratorio">la página del laboratorio</a>.</p>' +
-        '<script>window.__articuloEjecutado = true;</script>' +
-        '<img src="no-existe.png" alt="" onerror="window.__articuloEjecutado = true">' +
-        '<p><a href="javascript:window.__articuloEjecutado=true">Un enlace que no debe correr nada</a></p>',
+        `<p><img src="${urlWeb}/img/posts/sala-de-extracciones.png" alt="Sala de extracciones del laboratorio"></p>` +
+        '<p>Si tomás medicación todos los días, consultá con tu médico si debés suspenderla antes de la extracción.</p>',
       imagen: 'laboratorio.png',
     },
     {

@@ -356,7 +356,7 @@ export function crearSemilla(ahora: Date, { urlApi, urlWeb }: DireccionesDemo): 
     etiquetas,
     turnos,
     indicaciones: crearIndicaciones(ahora),
-    posts: crearPosts(),
+    posts: crearPosts(urlWeb),
     categorias: CATEGORIAS.map(c => ({ ...c })),
     unidades,
     obrasSociales,

@@ -69,6 +69,26 @@ describe('indications and help articles', () => {
     assert.deepEqual(ajenos['posts'], []);
   });
 
+  it('publishes articles as a real server would: no active content, and every picture served by the demo', async () => {
+    const ayuda = json(await banco.api.inject({ url: '/posts?area=6&plataforma=d_qm', headers: bearer(ana) }))['posts'];
+    const paginas = await Promise.all([1, 2].map(page => banco.api.inject({ url: `/posts?page=${page}`, headers: bearer(ana) })));
+    const relacionados = json(await banco.api.inject({ url: '/indicaciones', headers: bearer(ana) }))['indicaciones'].flatMap((i: any) => i.posts);
+    const articulos = [...ayuda, ...paginas.flatMap(r => json(r)['posts']), ...relacionados] as Array<{ slug: string; titulo: string; contenido: string }>;
+    assert.ok(relacionados.length > 0);
+    const fotos: string[] = [];
+    for (const { slug, titulo, contenido } of articulos) {
+      const html = titulo + contenido;
+      assert.doesNotMatch(html, /<script|<iframe|<object|\son[a-z]+\s*=|javascript:/i, slug);
+      fotos.push(...[...html.matchAll(/<img[^>]*\ssrc="([^"]*)"/g)].map(m => m[1]!));
+    }
+    assert.ok(fotos.length > 0);
+    for (const foto of fotos) {
+      const direccion = new URL(foto);
+      assert.equal(direccion.origin, banco.ctx.config.urlWeb, foto);
+      assert.equal((await banco.web.inject({ url: direccion.pathname })).statusCode, 200, foto);
+    }
+  });
+
   it('gives the blog page by page when no area or platform is asked', async () => {
     const primera = json(await banco.api.inject({ url: '/posts?page=1', headers: bearer(ana) }));
     const segunda = json(await banco.api.inject({ url: '/posts?page=2', headers: bearer(ana) }));

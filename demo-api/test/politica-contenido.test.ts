@@ -29,11 +29,11 @@ function fuentes(politica: string, directiva: string): string[] {
 
 describe('app server headers', () => {
   for (const url of ['/', '/home', '/login-externo?tokenVexIApi=a&refreshVexIApi=b', '/main-ABCD1234.js', '/no-existe.js']) {
-    it(`${url} carries the page's policy with frame-ancestors and sends no referrer`, async () => {
+    it(`${url} carries the page's policy, framed only by the app's own origin, and sends no referrer`, async () => {
       const app = await crearServidorApp(carpetaCon({ 'index.html': INDEX, 'main-ABCD1234.js': 'export {};' }));
       const r = await app.inject({ url });
       await app.close();
-      assert.equal(r.headers['content-security-policy'], `${POLITICA}; frame-ancestors 'none'`);
+      assert.equal(r.headers['content-security-policy'], `${POLITICA}; frame-ancestors 'self'`);
       assert.equal(r.headers['referrer-policy'], 'no-referrer');
     });
   }
@@ -48,12 +48,15 @@ describe("the page's policy", () => {
   const grupo = { apiUrl: 'https://api.grupo.example/v2', qmImageApiUrl: 'https://img.grupo.example', urlQmNexo: 'https://web.grupo.example/' };
 
   for (const [directiva, esperadas] of [
-    ['img-src', ["'self'", 'blob:', 'data:', 'https://api.grupo.example', 'https://img.grupo.example', 'https://web.grupo.example']],
+    ['img-src', ["'self'", 'blob:', 'data:', 'https:', 'https://api.grupo.example', 'https://img.grupo.example', 'https://web.grupo.example']],
     ['connect-src', ["'self'", 'https://api.grupo.example', 'https://img.grupo.example', 'https://web.grupo.example']],
     ['script-src', ["'self'"]],
     ['default-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'none'"]],
+    ['frame-src', ["'none'"]],
+    ['worker-src', ["'none'"]],
   ] as const) {
     it(`${directiva} allows only ${esperadas.join(' ')}`, () => {
       assert.deepEqual(fuentes(politicaDeContenido(grupo), directiva), esperadas);

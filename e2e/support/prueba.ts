@@ -9,9 +9,14 @@ export interface PoliticaContenido {
    * test that brings on purpose what the policy must refuse (the browser may report it twice).
    */
   esperar(patron: RegExp): Promise<void>;
+  /**
+   * Lets refusals matching `patron` pass without requiring one: for content the app removes before
+   * the browser reads it, which one browser version still reports and another never sees.
+   */
+  tolerar(patron: RegExp): void;
 }
 
-/** A refusal of an inline handler (`onerror="…"`), as the demo's articles carry to prove they run nothing. */
+/** A refusal of an inline handler (`onerror="…"`), which hostile articles carry and the sanitiser drops. */
 export const MANEJADOR_EN_LINEA = /inline event handler|script-src-attr/;
 
 /**
@@ -41,6 +46,9 @@ export const test = base.extend<{ politicaContenido: PoliticaContenido }>({
         async esperar(patron) {
           esperadas.push(patron);
           await expect.poll(() => infracciones.some(linea => patron.test(linea)), { message: `la política no rechazó ${patron}` }).toBe(true);
+        },
+        tolerar(patron) {
+          esperadas.push(patron);
         },
       });
       const inesperadas = infracciones.filter(linea => !esperadas.some(patron => patron.test(linea)));

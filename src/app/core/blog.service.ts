@@ -5,6 +5,7 @@ import { rutaApi } from './api-url';
 import { ComportamientosService } from './comportamientos.service';
 import { mensajeDeError } from './mensaje-error';
 import { Post } from './models/post';
+import { registrarFallo } from './registro-fallos';
 
 /** Reply of GET /posts, at the top level of the body. */
 export interface RespuestaPosts {
@@ -43,7 +44,7 @@ export class BlogService {
       this.preguntasFrecuentes$.next(this.preguntasFrecuentes);
       return true;
     } catch (error) {
-      console.error('No se pudieron cargar las preguntas frecuentes', error);
+      registrarFallo('No se pudieron cargar las preguntas frecuentes', error);
       return false;
     }
   }

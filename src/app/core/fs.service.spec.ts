@@ -92,7 +92,7 @@ describe('FsService', () => {
       descargas.falla = new Error('404');
 
       await expect(TestBed.inject(FsService).downloadAdjunto(INFORME)).rejects.toThrow('404');
-      expect(error).toHaveBeenCalledWith('Error reading file', descargas.falla);
+      expect(error).toHaveBeenCalledWith('Error reading file: Error: 404');
       expect(abiertos()).toEqual([]);
     });
   });

@@ -13,6 +13,7 @@ import { CARPETA_APP, extensionDescarga } from './file-types';
 import { RespuestaApi } from './models/respuesta-api';
 import { nombreSeguro, rutaSegura } from './nombre-archivo';
 import { descargaPlataforma } from './direcciones-plataforma';
+import { registrarFallo } from './registro-fallos';
 
 /** A file of the web platform, as studies and indications list them. */
 export interface ArchivoDescarga {
@@ -70,7 +71,7 @@ export class FsService {
       // No content type: the opener goes by the extension.
       await this.abridor.abrirArchivo(await this.sistema.direccion(ruta));
     } catch (error) {
-      console.error('Error reading file', error);
+      registrarFallo('Error reading file', error);
       throw error;
     }
   }
@@ -98,7 +99,7 @@ export class FsService {
     try {
       respuesta = await firstValueFrom(this.http.delete<RespuestaApi>(rutaApi('/imagenes/eliminar/', id)), { defaultValue: null });
     } catch (error) {
-      console.log('No se pudo eliminar el archivo', error);
+      registrarFallo('No se pudo eliminar el archivo', error);
       return false;
     }
     const estado = respuesta?.estado === true;

@@ -5,6 +5,7 @@ import { rutaApi } from './api-url';
 import { ObraSocial } from './models/afiliacion';
 import { RespuestaApi } from './models/respuesta-api';
 import { StorageService } from './storage.service';
+import { registrarFallo } from './registro-fallos';
 
 const CLAVE_OBRAS_SOCIALES = 'obrasSociales';
 // The short list, sorted by name, of the insurers offered in the app.
@@ -74,7 +75,7 @@ export class ObrasSocialesService {
         { defaultValue: null },
       );
     } catch (error) {
-      console.error('No se pudieron obtener las obras sociales', error);
+      registrarFallo('No se pudieron obtener las obras sociales', error);
       return false;
     }
     if (!respuesta) return false;

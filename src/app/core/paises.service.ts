@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { rutaApi } from './api-url';
 import { Pais } from './models/pais';
 import { RespuestaApi } from './models/respuesta-api';
+import { registrarFallo } from './registro-fallos';
 
 /** The countries list, fetched once and kept in memory while the app runs (never on the device). */
 @Injectable({ providedIn: 'root' })
@@ -32,7 +33,7 @@ export class PaisesService {
       this.paises = paises;
       return paises;
     } catch (error) {
-      console.error('No se pudo obtener la lista de países', error);
+      registrarFallo('No se pudo obtener la lista de países', error);
       return undefined;
     }
   }

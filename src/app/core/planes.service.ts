@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { rutaApi } from './api-url';
 import { Plan } from './models/afiliacion';
 import { RespuestaApi } from './models/respuesta-api';
+import { registrarFallo } from './registro-fallos';
 
 export interface ConsultaPlanes {
   retorno: 'planes';
@@ -26,7 +27,7 @@ export class PlanesService {
       });
       return respuesta ? respuesta.info?.planes : null;
     } catch (error) {
-      console.error('No se pudieron obtener los planes', error);
+      registrarFallo('No se pudieron obtener los planes', error);
       return null;
     }
   }

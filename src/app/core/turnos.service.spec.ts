@@ -105,7 +105,7 @@ describe('TurnosService', () => {
     });
 
     it('shows the server message when the fetch fails and still finds the held copy, by id as text', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       service.actualizar([turno(7)], 'historial');
 
       const abierto = service.get('7');
@@ -150,14 +150,18 @@ describe('TurnosService', () => {
       expect((await listas()).proximos.map(t => t.id)).toEqual([1, 2, 3]);
     });
 
-    it('gives false with the server message when the request fails, keeping what is held', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    it('gives false with the server message when the request fails, keeping what is held and logging no part of the reply', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      log.mockClear();
       service.actualizar([turno(1)]);
       const respuesta = service.consultarAPI('proximos', '2');
-      await responderLista('2', { mensaje: 'Servicio no disponible' }, 503);
+      await responderLista('2', { mensaje: 'Servicio no disponible', info: { turnos: [turno(5, { comentario: 'Control de HIV' })] } }, 503);
       expect(await respuesta).toBe(false);
       expect(comportamientos.mostrarToast).toHaveBeenCalledWith('Servicio no disponible', 'danger');
       expect((await listas()).proximos).toEqual([turno(1)]);
+      // The patient is told the server's message; the error log, which leaves the phone, keeps only the path and status.
+      expect(log).toHaveBeenCalledExactlyOnceWith('Falló un pedido de turnos: /turnos/qmnexo 503');
+      expect(JSON.stringify(log.mock.calls)).not.toMatch(/HIV|Servicio no disponible/);
     });
   });
 

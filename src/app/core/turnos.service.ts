@@ -8,6 +8,7 @@ import { RespuestaApi } from './models/respuesta-api';
 import { RespuestaTurno, RespuestaTurnos, Turno } from './models/turno';
 import { RespuestaUnidades } from './models/unidad';
 import { StorageService } from './storage.service';
+import { registrarFallo } from './registro-fallos';
 
 export type NombreListaTurnos = 'proximos' | 'historial';
 
@@ -139,7 +140,7 @@ export class TurnosService {
 
   private avisarFalla(error: unknown): void {
     void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
-    console.log(error);
+    registrarFallo('Falló un pedido de turnos', error);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ComportamientosService } from '../core/comportamientos.service';
 import { SessionService } from '../core/session.service';
+import { registrarFallo } from '../core/registro-fallos';
 
 /**
  * Member screens: a signed-out visit goes to "/login". It acts as a load check,
@@ -23,7 +24,7 @@ export async function sesionViva(session: SessionService): Promise<boolean> {
   try {
     return await session.estaLogueado();
   } catch (error) {
-    console.error('No se pudo comprobar la sesión', error);
+    registrarFallo('No se pudo comprobar la sesión', error);
     return false;
   }
 }

@@ -8,6 +8,7 @@ import { EstadoVerificacion } from '../../core/models/paciente';
 import { UsuarioService } from '../../core/usuario.service';
 import { VerificarUsuario } from '../../store/usuario.actions';
 import { UsuarioState } from '../../store/usuario.state';
+import { registrarFallo } from '../../core/registro-fallos';
 
 const ALERTA_PENDIENTE = {
   header: 'Validación',
@@ -71,7 +72,7 @@ export class PuertaVerificacion {
     try {
       await firstValueFrom(this.store.dispatch(new VerificarUsuario()), { defaultValue: undefined });
     } catch (error) {
-      console.error('No se pudo comprobar la verificación', error);
+      registrarFallo('No se pudo comprobar la verificación', error);
     }
     return this.store.selectSnapshot(UsuarioState.estadoVerificacion);
   }

@@ -9,6 +9,7 @@ import { UsuarioService } from '../../core/usuario.service';
 import { crearBorrador, leerBorrador } from './borrador-registro';
 import { CampoRegistro, VALIDADORES_REGISTRO, textoErrorRegistro } from './reglas-registro';
 import { recortarTextos } from '../../shared/recortar-textos';
+import { registrarFallo } from '../../core/registro-fallos';
 
 const CLAVE_BORRADOR = 'formData';
 
@@ -89,7 +90,7 @@ export class RegistroPage {
       // The profile update needs the session; without one it could never be sent.
       if (conSesion && this.push.userID) await this.usuarioService.setCampo('appID', this.push.userID);
     } catch (error) {
-      console.error('No se pudo completar el ingreso después del registro', error);
+      registrarFallo('No se pudo completar el ingreso después del registro', error);
     } finally {
       this.recarga.recargar();
     }

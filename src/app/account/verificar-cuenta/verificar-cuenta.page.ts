@@ -20,6 +20,7 @@ import { AlertasPantalla } from './alertas-pantalla';
 import { controlesEntrada } from './controles-entrada';
 import { PASOS_FOTO, PASO_PROGRESO, Ranura } from './pasos-verificacion';
 import { VerificacionesService } from './verificaciones.service';
+import { registrarFallo } from '../../core/registro-fallos';
 
 export const MENSAJE_ENVIADA = 'Enviaste la validación correctamente.';
 export const MENSAJE_ERROR_PAIS = 'Ocurrió un error al seleccionar el país, por favor intentá nuevamente.';
@@ -167,7 +168,7 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
       await this.usuarioService.actualizarInfo();
       await new Promise<void>(resolve => this.store.dispatch(new VerificarUsuario()).subscribe({ complete: resolve, error: () => resolve() }));
     } catch (error) {
-      console.error('No se pudo actualizar el paciente al terminar la verificación', error);
+      registrarFallo('No se pudo actualizar el paciente al terminar la verificación', error);
     } finally {
       this.finalizando = false;
       void this.comportamientos.navegar(null, '/home', 'back');

@@ -68,7 +68,8 @@ describe('UnidadesState', () => {
 
     await expect(cargar({ mensaje: 'Servicio caído' }, 503)).rejects.toMatchObject({ status: 503 });
     expect(estado()).toBe(antes);
-    expect(error).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ status: 503 }));
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^No se pudieron cargar las unidades: .* 503$/));
+    expect(JSON.stringify(error.mock.calls)).not.toContain('Servicio caído');
   });
 
   it('hands out a copy of the units, so a screen cannot change the state', async () => {

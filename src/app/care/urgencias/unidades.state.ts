@@ -5,6 +5,7 @@ import { Paginacion } from '../../core/models/paginacion';
 import { Unidad } from '../../core/models/unidad';
 import { TurnosService } from '../../core/turnos.service';
 import { Load } from './unidades.actions';
+import { registrarFallo } from '../../core/registro-fallos';
 
 export interface UnidadesStateModel {
   estado: boolean;
@@ -40,7 +41,7 @@ export class UnidadesState {
         }),
       ),
       catchError(error => {
-        console.error('No se pudieron cargar las unidades', error);
+        registrarFallo('No se pudieron cargar las unidades', error);
         return throwError(() => error);
       }),
     );

@@ -26,6 +26,7 @@ import { UsuarioState } from '../../store/usuario.state';
 import { CLAVE_PAGINA_ESTUDIOS, ESTUDIOS_POR_PAGINA, ID_PAGINACION_ESTUDIOS, paginaGuardada, paginasDeEstudios } from './pagina-estudios';
 import { itemsDePagina } from './paginador/paginacion';
 import { PaginacionService } from './paginador/paginacion.service';
+import { registrarFallo } from '../../core/registro-fallos';
 
 const Estudios = createPropertySelectors<EstudiosStateModel>(EstudiosState);
 
@@ -197,7 +198,7 @@ export class EstudiosPage implements OnInit {
     try {
       await completar(this.store.dispatch(new VerificarUsuario()));
     } catch (error) {
-      console.error('No se pudo comprobar la verificación', error);
+      registrarFallo('No se pudo comprobar la verificación', error);
     }
     return this.store.selectSnapshot(UsuarioState.estadoVerificacion);
   }
