@@ -23,6 +23,7 @@ export interface Recibido {
   query?: Record<string, string>;
   headers?: Record<string, unknown>;
   body?: unknown;
+  status?: number;
 }
 
 /** Puts the demo API back to its seed data. */
