@@ -15,6 +15,8 @@ export interface ParTokens {
 interface Sesion {
   sid: string;
   usuario: number;
+  /** What its tokens carry as `usuario`: the patient id, or (test hooks only) her e-mail. */
+  nombreEnToken: number | string;
   /** Milliseconds since the epoch after which the session can no longer be refreshed. */
   refrescoVence: number;
   revocadaEn: number | null;
@@ -23,7 +25,7 @@ interface Sesion {
 }
 
 export interface ContenidoToken {
-  usuario: number;
+  usuario: number | string;
   sid: string;
   exp: number;
   tipo?: string;
@@ -44,7 +46,9 @@ const LIMPIAR_DESDE = 1000;
 function contenidoValido(p: unknown): p is ContenidoToken {
   if (typeof p !== 'object' || p === null) return false;
   const c = p as Record<string, unknown>;
-  return Number.isInteger(c['usuario']) && typeof c['sid'] === 'string' && typeof c['exp'] === 'number';
+  const usuario = c['usuario'];
+  const nombra = Number.isInteger(usuario) || (typeof usuario === 'string' && usuario !== '');
+  return nombra && typeof c['sid'] === 'string' && typeof c['exp'] === 'number';
 }
 
 export class Sesiones {
@@ -59,14 +63,18 @@ export class Sesiones {
     this.sesiones.clear();
   }
 
-  /** Opens a session and signs its pair; `segundosAcceso` overrides the access token's life (negative: already expired). */
-  async abrir(usuario: number, segundosAcceso?: number): Promise<ParTokens> {
+  /**
+   * Opens a session and signs its pair; `segundosAcceso` overrides the access token's life (negative: already expired),
+   * `nombreEnToken` what the tokens carry as `usuario` instead of the id (kept through refreshes).
+   */
+  async abrir(usuario: number, segundosAcceso?: number, nombreEnToken: number | string = usuario): Promise<ParTokens> {
     const sid = randomUUID();
     const ahora = this.ahora();
     if (this.sesiones.size >= LIMPIAR_DESDE) this.olvidarViejas(ahora);
     const sesion: Sesion = {
       sid,
       usuario,
+      nombreEnToken,
       refrescoVence: ahora + this.opciones.diasRefresco * 86_400_000,
       revocadaEn: null,
       sucesora: null,
@@ -77,12 +85,12 @@ export class Sesiones {
 
   private async firmarPar(sesion: Sesion, segundosAcceso: number): Promise<ParTokens> {
     const iat = Math.floor(this.ahora() / 1000);
-    const token = await new SignJWT({ usuario: sesion.usuario, sid: sesion.sid })
+    const token = await new SignJWT({ usuario: sesion.nombreEnToken, sid: sesion.sid })
       .setProtectedHeader({ alg: ALGORITMO, typ: 'JWT' })
       .setIssuedAt(iat)
       .setExpirationTime(iat + Math.round(segundosAcceso))
       .sign(this.opciones.secreto);
-    const refresh_token = await new SignJWT({ usuario: sesion.usuario, sid: sesion.sid, tipo: 'refresh' })
+    const refresh_token = await new SignJWT({ usuario: sesion.nombreEnToken, sid: sesion.sid, tipo: 'refresh' })
       .setProtectedHeader({ alg: ALGORITMO, typ: 'JWT' })
       .setIssuedAt(iat)
       .setExpirationTime(Math.floor(sesion.refrescoVence / 1000))
@@ -100,8 +108,8 @@ export class Sesiones {
       });
       if (!contenidoValido(payload) || payload.tipo !== undefined) return null;
       const sesion = this.sesiones.get(payload.sid);
-      if (!sesion || sesion.revocadaEn !== null || sesion.usuario !== payload.usuario) return null;
-      return payload.usuario;
+      if (!sesion || sesion.revocadaEn !== null || sesion.nombreEnToken !== payload.usuario) return null;
+      return sesion.usuario;
     } catch (error) {
       if (error instanceof erroresJose.JOSEError) return null;
       throw error;
@@ -131,14 +139,14 @@ export class Sesiones {
     if (!contenido || contenido.tipo !== undefined) return null;
     const sesion = this.sesiones.get(contenido.sid);
     const ahora = this.ahora();
-    if (!sesion || sesion.usuario !== contenido.usuario || sesion.refrescoVence <= ahora) return null;
+    if (!sesion || sesion.nombreEnToken !== contenido.usuario || sesion.refrescoVence <= ahora) return null;
     if (sesion.revocadaEn !== null) {
       const dentroDeGracia = ahora - sesion.revocadaEn <= this.opciones.segundosGracia * 1000;
       return dentroDeGracia && sesion.sucesora ? { usuario: sesion.usuario, par: await sesion.sucesora } : null;
     }
     // Revoked before anything is awaited, so a refresh arriving meanwhile sees the rotation.
     sesion.revocadaEn = ahora;
-    sesion.sucesora = this.abrir(sesion.usuario);
+    sesion.sucesora = this.abrir(sesion.usuario, undefined, sesion.nombreEnToken);
     return { usuario: sesion.usuario, par: await sesion.sucesora };
   }
 

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, Route, expect } from '@playwright/test';
 import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
-import { PACIENTES, clavesStore, conSesion, leerStore, reiniciarDemo, sembrarStore, tokensDe, WEB } from './support/demo';
+import { APP, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo, sembrarStore, tokensDe, WEB } from './support/demo';
 
 test.describe('entrada desde otra aplicación', () => {
   test.beforeEach(async ({ request }) => reiniciarDemo(request));
@@ -103,6 +103,71 @@ test.describe('entrada desde otra aplicación', () => {
       await expect(page.locator('body')).not.toContainText(/\bAna\b|Pérez/);
       expect((await leerStore<{ email: string }>(page, 'usuario'))?.email).toBe(PACIENTES.sinVerificar);
     });
+  });
+
+  test.describe('con un servidor cuyos tokens nombran a la paciente por su e-mail', () => {
+    const porEmail = (request: APIRequestContext, email: string) => tokensDe(request, email, 3600, 'email');
+
+    test('un enlace de la misma paciente, solo con tokenVexIApi, no pregunta ni borra nada y conserva su refresh token', async ({
+      page,
+      request,
+    }) => {
+      const ana = await porEmail(request, PACIENTES.verificado);
+      await sembrarStore(page, { token: ana.token, refresh_token: ana.refresh_token });
+      await page.goto('/home');
+      await expect(page.getByText('¡Hola Ana!')).toBeVisible();
+      expect(await leerStore(page, 'usuario')).toMatchObject({ email: PACIENTES.verificado });
+
+      const deNuevo = await porEmail(request, PACIENTES.verificado);
+      await page.goto(`/login-externo?tokenVexIApi=${encodeURIComponent(deNuevo.token)}`);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText('¡Hola Ana!')).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(await leerStore(page, 'token')).toBe(deNuevo.token);
+      expect(await leerStore(page, 'refresh_token')).toBe(ana.refresh_token);
+    });
+
+    test('mientras la titular actúa por un familiar, la pregunta la nombra a ella, y "Cancelar" la deja actuando', async ({
+      page,
+      request,
+    }) => {
+      const ana = await porEmail(request, PACIENTES.verificado);
+      const tomas = await tokensDe(request, 'tomas-perez@familia.panelsalud.demo');
+      await sembrarStore(page, {
+        token: tomas.token,
+        refresh_token: ana.refresh_token,
+        tokenTutor: ana.token,
+        refreshTokenTutor: ana.refresh_token,
+        esHijo: true,
+        usuario: { id: 61, nombre: 'Tomás', apellido: 'Pérez', email: PACIENTES.verificado },
+      });
+      const bruno = await porEmail(request, PACIENTES.sinVerificar);
+      await page.goto(`/login-externo?tokenVexIApi=${encodeURIComponent(bruno.token)}&refreshVexIApi=${encodeURIComponent(bruno.refresh_token)}`);
+      await expect(page.getByRole('alertdialog')).toContainText(
+        `Vas a salir de la cuenta de ${PACIENTES.verificado} para ingresar con otra cuenta. ¿Continuar?`,
+      );
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Cancelar' }).click();
+
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText('¡Hola Tomás!')).toBeVisible();
+      expect(await leerStore(page, 'token')).toBe(tomas.token);
+      expect(await leerStore(page, 'tokenTutor')).toBe(ana.token);
+      expect(await leerStore(page, 'esHijo')).toBe(true);
+    });
+  });
+
+  test('un token vencido con su refresh token, sin nadie en sesión, se renueva una vez y deja a la paciente en el inicio', async ({
+    page,
+    request,
+  }) => {
+    const vencido = await tokensDe(request, PACIENTES.verificado, -30);
+    await page.goto(`/login-externo?tokenVexIApi=${encodeURIComponent(vencido.token)}&refreshVexIApi=${encodeURIComponent(vencido.refresh_token)}`);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('¡Hola Ana!')).toBeVisible();
+    const refrescos = (await recibidos(request)).filter(r => r.path === '/token/refrescar' && r.headers?.['origin'] === APP);
+    expect(refrescos.map(r => r.status)).toEqual([200]);
+    expect(await leerStore(page, 'token')).not.toBe(vencido.token);
+    expect(await leerStore(page, 'refresh_token')).not.toBe(vencido.refresh_token);
   });
 
   test('un enlace con un token mal formado lleva al ingreso sin guardar nada', async ({ page }) => {

@@ -25,7 +25,13 @@ export function rutasPruebas(ctx: Contexto): FastifyPluginAsync {
       if (pedido !== undefined && (typeof pedido !== 'number' || !Number.isFinite(pedido) || Math.abs(pedido) > SEGUNDOS_MAXIMOS)) {
         return reply.code(422).send({ estado: false, mensaje: 'expiresInSeconds debe ser un número de segundos (negativo: ya vencido).' });
       }
-      const par = await ctx.sesiones.abrir(cuenta.paciente.id, pedido ?? ctx.config.minutosToken * 60);
+      // A server whose tokens name the patient by her e-mail, not by her id.
+      const nombre = b['usuarioEnToken'];
+      if (nombre !== undefined && nombre !== 'id' && nombre !== 'email') {
+        return reply.code(422).send({ estado: false, mensaje: 'usuarioEnToken debe ser "id" o "email".' });
+      }
+      const enToken = nombre === 'email' ? cuenta.paciente.email : cuenta.paciente.id;
+      const par = await ctx.sesiones.abrir(cuenta.paciente.id, pedido ?? ctx.config.minutosToken * 60, enToken);
       return { estado: true, ...par };
     });
   };

@@ -33,6 +33,26 @@ describe('test hooks', () => {
     }
   });
 
+  it('plant sessions whose tokens name the patient by her e-mail, through refreshes too', async () => {
+    const banco = await crearBanco();
+    const usuarioDe = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString())['usuario'];
+    try {
+      const par = json(await banco.api.inject({ method: 'POST', url: '/__test/token', payload: { email: EMAILS_DEMO.pendiente, usuarioEnToken: 'email', expiresInSeconds: -30 } }));
+      assert.equal(usuarioDe(par['token']), EMAILS_DEMO.pendiente);
+      const renovado = json(await banco.api.inject({ method: 'POST', url: '/token/refrescar', headers: bearer(par['token']), payload: {} }));
+      assert.equal(usuarioDe(renovado['token']), EMAILS_DEMO.pendiente);
+      const paciente = json(await banco.api.inject({ url: '/usuarios/get', headers: bearer(renovado['token']) }))['paciente'][0];
+      assert.equal(paciente.email, EMAILS_DEMO.pendiente);
+
+      const porId = json(await banco.api.inject({ method: 'POST', url: '/__test/token', payload: { email: EMAILS_DEMO.pendiente } }));
+      assert.equal(usuarioDe(porId['token']), paciente.id);
+      const otro = await banco.api.inject({ method: 'POST', url: '/__test/token', payload: { email: EMAILS_DEMO.pendiente, usuarioEnToken: 'dni' } });
+      assert.equal(otro.statusCode, 422);
+    } finally {
+      await banco.cerrar();
+    }
+  });
+
   it('log what both servers received, without token values', async () => {
     const banco = await crearBanco();
     try {

@@ -25,6 +25,7 @@ export interface Recibido {
   query?: Record<string, string>;
   headers?: Record<string, unknown>;
   body?: unknown;
+  status?: number;
 }
 
 /** Puts the demo API back to its seed data. */
@@ -38,9 +39,12 @@ export async function recibidos(request: APIRequestContext): Promise<Recibido[]>
   return (await request.get(`${API}/__test/requests`)).json();
 }
 
-/** A signed session for a demo patient, as the sign-in would have stored it. */
-export async function tokensDe(request: APIRequestContext, email: string, expiresInSeconds = 3600) {
-  const respuesta = await request.post(`${API}/__test/token`, { data: { email, expiresInSeconds } });
+/**
+ * A signed session for a demo patient, as the sign-in would have stored it; `usuarioEnToken`
+ * "email" gives tokens that name her by her e-mail instead of her id.
+ */
+export async function tokensDe(request: APIRequestContext, email: string, expiresInSeconds = 3600, usuarioEnToken: 'id' | 'email' = 'id') {
+  const respuesta = await request.post(`${API}/__test/token`, { data: { email, expiresInSeconds, usuarioEnToken } });
   expect(respuesta.ok()).toBeTruthy();
   return (await respuesta.json()) as { token: string; refresh_token: string };
 }

@@ -136,8 +136,8 @@ describe('FsService', () => {
       await fs.downloadAdjunto(INFORME);
 
       expect(abrir.mock.calls).toEqual([
-        [`${environment.urlQmNexo}/imagenes/download/a%20b%2F..%2Fc%3Fx%3D1`, '_blank', 'noopener'],
-        [DESCARGA, '_blank', 'noopener'],
+        [`${environment.urlQmNexo}/imagenes/download/a%20b%2F..%2Fc%3Fx%3D1`, '_blank', 'noopener,noreferrer'],
+        [DESCARGA, '_blank', 'noopener,noreferrer'],
       ]);
       expect(descargas.descargas).toEqual([]);
     });

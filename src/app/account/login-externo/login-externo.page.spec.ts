@@ -117,16 +117,17 @@ describe('LoginExternoPage', () => {
   it("once the patient agrees, ends another patient's session (family member included) before storing the handed one", async () => {
     storage.datos.set('token', anterior);
     storage.datos.set('refresh_token', 'refresco-anterior');
-    storage.datos.set('tokenTutor', tokenDePrueba({ usuario: 9, exp: enUnaHora() }));
+    storage.datos.set('tokenTutor', tokenDePrueba({ usuario: 'ana@panelsalud.demo', exp: enUnaHora() }));
     storage.datos.set('refreshTokenTutor', 'refresco-titular');
     storage.datos.set('esHijo', true);
-    storage.datos.set('usuario', { id: 1, nombre: 'Ana', apellido: 'Pérez' });
+    // The member's record: "Continuar" ends the holder's session, so the question names her.
+    storage.datos.set('usuario', { id: 1, nombre: 'Tomás', apellido: 'Pérez' });
     localStorage.setItem('tokenVexIApi', anterior);
     userID = 'push-123';
     const { pagina, reemplazos, router } = await abrir(`tokenVexIApi=${nuevo}&refreshVexIApi=refresco-nuevo`);
 
     await vi.waitFor(() => expect(consultarAPI).toHaveBeenCalledWith(1));
-    expect(preguntas).toEqual(['Vas a salir de la cuenta de Ana Pérez para ingresar con otra cuenta. ¿Continuar?']);
+    expect(preguntas).toEqual(['Vas a salir de la cuenta de ana@panelsalud.demo para ingresar con otra cuenta. ¿Continuar?']);
     expect(reemplazos).toEqual(['/login-externo']);
     expect(storage.datos.get('token')).toBe(nuevo);
     expect(storage.datos.get('refresh_token')).toBe('refresco-nuevo');
@@ -192,6 +193,69 @@ describe('LoginExternoPage', () => {
     expect(storage.datos.get('token')).toBe(nuevoToken);
     // The same patient keeps acting for her member; a holder's token without a session goes.
     expect(storage.datos.get('tokenTutor')).toBe(caso === 'nobody' ? undefined : 'del-titular');
+  });
+
+  it('the same patient under tokens that name her by e-mail: nothing asked, nothing wiped, her refresh token kept', async () => {
+    const suyo = (exp: number) => tokenDePrueba({ usuario: 'ana@panelsalud.demo', exp });
+    storage.datos.set('token', suyo(enUnaHora()));
+    storage.datos.set('refresh_token', 'refresco-de-ana');
+    storage.datos.set('usuario', { id: 7, nombre: 'Ana', apellido: 'Pérez' });
+    const nuevoToken = suyo(enUnaHora() + 60);
+    const { router } = await abrir(`tokenVexIApi=${nuevoToken}`);
+    await vi.waitFor(() => expect(consultarAPI).toHaveBeenCalled());
+    terminarNotificaciones();
+    await vi.waitFor(() => expect(router.url).toBe('/home'));
+    expect(preguntas).toEqual([]);
+    expect(pasos).not.toContain('borrar paciente');
+    expect(storage.datos.get('token')).toBe(nuevoToken);
+    expect(storage.datos.get('refresh_token')).toBe('refresco-de-ana');
+    expect(storage.datos.get('usuario')).toEqual({ id: 7, nombre: 'Ana', apellido: 'Pérez' });
+  });
+
+  it("the holder's own link while she acts for a member gives her back her session, without the member's record", async () => {
+    const titular = tokenDePrueba({ usuario: 'ana@panelsalud.demo', exp: enUnaHora() });
+    storage.datos.set('token', tokenDePrueba({ usuario: 'tomas@familia.panelsalud.demo', exp: enUnaHora() }));
+    storage.datos.set('refresh_token', 'refresco-de-ana');
+    storage.datos.set('tokenTutor', titular);
+    storage.datos.set('refreshTokenTutor', 'refresco-de-ana');
+    storage.datos.set('esHijo', true);
+    storage.datos.set('usuario', { id: 61, nombre: 'Tomás', apellido: 'Pérez' });
+    const suyo = tokenDePrueba({ usuario: 'ana@panelsalud.demo', exp: enUnaHora() + 60 });
+    const { router } = await abrir(`tokenVexIApi=${suyo}`);
+    await vi.waitFor(() => expect(consultarAPI).toHaveBeenCalled());
+    terminarNotificaciones();
+    await vi.waitFor(() => expect(router.url).toBe('/home'));
+    expect(preguntas).toEqual([]);
+    expect(storage.datos.get('token')).toBe(suyo);
+    expect(storage.datos.get('refresh_token')).toBe('refresco-de-ana');
+    expect(storage.datos.get('esHijo')).toBe(false);
+    expect([...storage.datos.keys()].sort()).toEqual(['esHijo', 'refresh_token', 'token']);
+    expect(pasos).toContain('paciente');
+  });
+
+  it('an expired access token with its refresh token, on a device where nobody is signed in, is stored and carries on', async () => {
+    const vencido = tokenDePrueba({ usuario: 7, exp: haceUnaHora() });
+    const { router } = await abrir(`tokenVexIApi=${vencido}&refreshVexIApi=refresco-nuevo`);
+    await vi.waitFor(() => expect(consultarAPI).toHaveBeenCalledWith(1));
+    // Stored as handed: the first refused request renews the pair.
+    expect(storage.datos.get('token')).toBe(vencido);
+    expect(storage.datos.get('refresh_token')).toBe('refresco-nuevo');
+    terminarNotificaciones();
+    await vi.waitFor(() => expect(router.url).toBe('/home'));
+    expect(preguntas).toEqual([]);
+  });
+
+  it.each([
+    ['without its refresh token', null],
+    ['while another patient is signed in', anterior],
+  ])('an expired access token %s stores nothing and leads to the sign-in', async (_caso, guardado) => {
+    if (guardado) storage.datos.set('token', guardado);
+    const vencido = tokenDePrueba({ usuario: 7, exp: haceUnaHora() });
+    const { router } = await abrir(`tokenVexIApi=${vencido}${guardado ? '&refreshVexIApi=refresco-nuevo' : ''}`);
+    await vi.waitFor(() => expect(router.url).toBe('/login'));
+    expect(storage.operaciones).toEqual([]);
+    expect(preguntas).toEqual([]);
+    expect(consultarAPI).not.toHaveBeenCalled();
   });
 
   it.each([

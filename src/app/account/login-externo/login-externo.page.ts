@@ -9,15 +9,17 @@ import { Paciente } from '../../core/models/paciente';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import { PushService } from '../../core/push.service';
 import { SessionService } from '../../core/session.service';
+import { StorageService } from '../../core/storage.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { confirmar, Pregunta } from '../../shared/confirmar';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { ClearEstudiosState } from '../../store/estudios.actions';
 import { ClearTurnosState } from '../../store/turnos.actions';
 import { VerificarUsuario } from '../../store/usuario.actions';
-import { cambioDePaciente, preguntaSalida } from './cambio-de-paciente';
+import { CLAVE_TOKEN_TUTOR } from '../familia/actuar-por-familiar.service';
+import { cambioDePaciente, cuentaQueSeDeja, preguntaSalida, SesionGuardada } from './cambio-de-paciente';
 import { PacienteAnteriorService } from './paciente-anterior.service';
-import { esTokenEntregadoValido } from './token-entregado';
+import { formaTokenEntregado } from './token-entregado';
 
 const SALIR_DE_LA_CUENTA: Pregunta = { titulo: 'Cambiar de cuenta', no: 'Cancelar', si: 'Continuar' };
 
@@ -40,6 +42,7 @@ export class LoginExternoPage implements OnInit {
   private readonly push = inject(PushService);
   private readonly pacienteAnterior = inject(PacienteAnteriorService);
   private readonly alertCtrl = inject(AlertController);
+  private readonly storage = inject(StorageService);
 
   protected readonly info = signal('');
 
@@ -50,12 +53,15 @@ export class LoginExternoPage implements OnInit {
     // The tokens must not stay in the address bar nor in the back history.
     this.location.replaceState('/login-externo');
 
-    const paso = esTokenEntregadoValido(token) ? await this.dejarSesionEncontrada(token) : 'seguir';
+    const forma = formaTokenEntregado(token);
+    // An expired token comes back to life through the refresh token handed with it.
+    const renovable = forma === 'vencido' && !!refresh;
+    const paso = token && (forma === 'vigente' || renovable) ? await this.dejarSesionEncontrada(token, renovable) : 'seguir';
     if (paso === 'quedarse') {
       await this.nav.navigateRoot('/home', { replaceUrl: true });
       return;
     }
-    if (paso === 'fallo' || !(await this.configStorage(token, refresh))) {
+    if (paso === 'ingreso' || !(await this.configStorage(token, refresh, renovable))) {
       await this.nav.navigateRoot('/login', { replaceUrl: true });
       return;
     }
@@ -65,22 +71,41 @@ export class LoginExternoPage implements OnInit {
 
   /**
    * Another patient's live session is left only when its patient says so, and
-   * then nothing of them stays, before the handed tokens are stored.
+   * then nothing of them stays, before the handed tokens are stored. An expired
+   * token takes over only a device where nobody is signed in.
    */
-  private async dejarSesionEncontrada(token: string): Promise<'seguir' | 'quedarse' | 'fallo'> {
-    const registro = (await this.usuarioService.getUsuario()) as Paciente | null;
-    const cambio = cambioDePaciente(token, await this.session.getToken(), registro);
-    if (cambio.sesion === 'otra' && !(await confirmar(this.alertCtrl, preguntaSalida(registro), SALIR_DE_LA_CUENTA))) return 'quedarse';
-    if (cambio.borrarAnterior) return (await this.pacienteAnterior.olvidar()) ? 'seguir' : 'fallo';
+  private async dejarSesionEncontrada(token: string, vencido: boolean): Promise<'seguir' | 'quedarse' | 'ingreso'> {
+    const guardada: SesionGuardada = {
+      token: await this.session.getToken(),
+      tokenTutor: await this.storage.get<string>(CLAVE_TOKEN_TUTOR),
+      registro: (await this.usuarioService.getUsuario()) as Paciente | null,
+    };
+    const cambio = cambioDePaciente(token, guardada);
+    if (vencido && cambio.sesion !== 'ninguna') return 'ingreso';
+    if (cambio.sesion === 'otra') {
+      const pregunta = preguntaSalida(cuentaQueSeDeja(guardada));
+      if (!(await confirmar(this.alertCtrl, pregunta, SALIR_DE_LA_CUENTA))) return 'quedarse';
+    }
+    if (cambio.borrarAnterior) return (await this.pacienteAnterior.olvidar()) ? 'seguir' : 'ingreso';
+    if (cambio.dejarDeActuar) {
+      // Her own session again: the member's record must not show under it, nor the way back.
+      await this.session.removeTokenTutor();
+      await this.usuarioService.borrar();
+    }
     // A holder's token left without a session would hand whoever it names back at the return.
     if (cambio.sesion === 'ninguna') await this.session.removeTokenTutor();
     return 'seguir';
   }
 
-  /** Stores the handed-over session; false when there is none to continue with. */
-  async configStorage(token: string | null, refresh: string | null): Promise<boolean> {
+  /**
+   * Stores the handed-over session; false when there is none to continue with.
+   * An expired access token is taken only when allowed and with its refresh
+   * token: the first request's refusal renews the pair.
+   */
+  async configStorage(token: string | null, refresh: string | null, aceptarVencido = false): Promise<boolean> {
     if (token) {
-      if (!esTokenEntregadoValido(token)) return false;
+      const forma = formaTokenEntregado(token);
+      if (forma !== 'vigente' && !(aceptarVencido && forma === 'vencido' && refresh)) return false;
       await this.session.setToken(token);
       if (refresh) await this.session.setRefreshToken(refresh);
       await this.afiliaciones.borrar();

@@ -117,11 +117,12 @@ describe('TerminosPage', () => {
     expect(pagina.querySelector('.fecha')).toBeNull();
   });
 
-  it('opens the patient portal in a new window that cannot reach back into the app', async () => {
+  it('opens the patient portal in a new window that cannot reach back into the app nor learn where it came from', async () => {
     const enlace = (await abrir()).querySelector<HTMLAnchorElement>('a[href^="https:"]')!;
 
     expect(enlace.href).toBe('https://pacientes.grupoquelmar.example/');
     expect(enlace.target).toBe('_blank');
-    expect(enlace.rel).toContain('noopener');
+    expect(enlace.relList.contains('noopener')).toBe(true);
+    expect(enlace.relList.contains('noreferrer')).toBe(true);
   });
 });

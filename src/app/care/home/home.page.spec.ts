@@ -419,6 +419,8 @@ describe('HomePage', () => {
         './assets/imagenes-qm/carrusel-2-qm.png',
         './assets/imagenes-qm/carrusel-1-qm.png',
       ]);
+      // Opened by the browser itself (a middle click), a picture's page still gets no opener nor referrer.
+      expect(enlaces.map(a => a.rel)).toEqual(Array(3).fill('noopener noreferrer'));
       const navegador = TestBed.inject(Navegador) as NavegadorFake;
       enlaces.forEach(enlace => {
         const clic = new MouseEvent('click', { bubbles: true, cancelable: true });

@@ -35,9 +35,9 @@ describe('browser forms of the file opener, the photo viewer and the download', 
     ['file:///etc/passwd', false],
     ['/imagenes/get/a', false],
     ['', false],
-  ])('opens %s in a new window without opener: %s', async (direccion, abre) => {
+  ])('opens %s in a new window without opener nor referrer: %s', async (direccion, abre) => {
     const url = direccion === 'an own object address' ? propia() : direccion;
-    const esperado = abre ? [[url, '_blank', 'noopener']] : [];
+    const esperado = abre ? [[url, '_blank', 'noopener,noreferrer']] : [];
 
     TestBed.inject(AbridorArchivos).abrirVentana(url);
     await TestBed.inject(AbridorArchivos).abrirArchivo(url);
@@ -80,6 +80,7 @@ describe('browser forms of the file opener, the photo viewer and the download', 
       expect(hijos.map(h => h.tagName)).toEqual(['IMG']);
       expect((hijos[0] as HTMLImageElement).src).toBe(url);
       expect((hijos[0] as HTMLImageElement).alt).toBe('Ana Pérez');
+      expect((hijos[0] as HTMLImageElement).referrerPolicy).toBe('no-referrer');
     });
 
     it('does nothing when the browser blocks the tab', async () => {
@@ -91,7 +92,7 @@ describe('browser forms of the file opener, the photo viewer and the download', 
     const descarga = TestBed.inject(DescargaArchivosDispositivo);
     await descarga.descargar('https://qm.example/imagenes/download/a', 'PanelSaludQM/a.pdf');
     await expect(descarga.descargar('javascript:alert(1)', 'PanelSaludQM/a.pdf')).rejects.toThrow();
-    expect(abrir.mock.calls).toEqual([['https://qm.example/imagenes/download/a', '_blank', 'noopener']]);
+    expect(abrir.mock.calls).toEqual([['https://qm.example/imagenes/download/a', '_blank', 'noopener,noreferrer']]);
   });
 
   it('saves data as a download under its name and frees the address only after the browser has read it', () => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { esDireccionWeb } from './navegador';
+import { abrirPestaniaAparte, esDireccionWeb } from './navegador';
 
 /** Opening files: the phone's viewer for saved files; browser windows and downloads on a desktop. */
 export abstract class AbridorArchivos {
@@ -38,7 +38,7 @@ export class AbridorArchivosDispositivo extends AbridorArchivos {
   /** Web addresses only: a local copy opened as a page would run as a document of the app's origin. */
   abrirVentana(direccion: string): void {
     if (!esDireccionWeb(direccion)) return;
-    window.open(direccion, '_blank', 'noopener');
+    abrirPestaniaAparte(direccion);
   }
 
   guardarComo(datos: Blob, nombre: string): void {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { esDireccionWeb } from './navegador';
+import { abrirPestaniaAparte, esDireccionWeb } from './navegador';
 
 /** Downloads made by the device itself, outside the app's request client. */
 export abstract class DescargaArchivos {
@@ -21,6 +21,6 @@ export class DescargaArchivosDispositivo extends DescargaArchivos {
       return;
     }
     // A desktop has no app folder to fill: the browser's own download takes over.
-    window.open(url, '_blank', 'noopener');
+    abrirPestaniaAparte(url);
   }
 }

@@ -22,11 +22,16 @@ export class NavegadorDispositivo extends Navegador {
       window.open(url, '_system');
       return;
     }
-    window.open(url, '_blank', 'noopener');
+    abrirPestaniaAparte(url);
   }
 
   async abrirEnApp(url: string): Promise<void> {
     if (!esDireccionWeb(url)) return;
+    // The plugin's browser form opens a tab that keeps a handle on the app's.
+    if (!Capacitor.isNativePlatform()) {
+      abrirPestaniaAparte(url);
+      return;
+    }
     await Browser.open({ url, presentationStyle: 'popover' });
   }
 
@@ -37,8 +42,18 @@ export class NavegadorDispositivo extends Navegador {
 
   abrirTienda(url: string): void {
     // Store links are built by the app from its settings, never from outside input.
-    window.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');
+    if (Capacitor.isNativePlatform()) window.open(url, '_system');
+    else abrirPestaniaAparte(url);
   }
+}
+
+/**
+ * Every page the app opens in a browser tab: the page gets no handle on the
+ * app's tab (it could send it to a look-alike page) and no referrer. Such a
+ * window.open gives no window back, so nothing can be done with the tab later.
+ */
+export function abrirPestaniaAparte(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 /** Only plain web addresses leave the app: never javascript:, data: or file:. */

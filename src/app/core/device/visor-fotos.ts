@@ -49,6 +49,8 @@ function mostrarEnPestania(direccion: string, titulo: string): void {
   documento.documentElement.lang = 'es-AR';
   documento.title = titulo;
   const imagen = documento.createElement('img');
+  // Set before the address: the picture's host learns nothing of the app's pages.
+  imagen.referrerPolicy = 'no-referrer';
   imagen.src = direccion;
   imagen.alt = titulo;
   Object.assign(imagen.style, { display: 'block', margin: 'auto', maxWidth: '100%', maxHeight: '100vh', objectFit: 'contain' });
