@@ -1,5 +1,4 @@
-import { jwtDecode } from 'jwt-decode';
-import { ContenidoToken } from '../../core/models/sesion';
+import { personaDelToken } from '../../core/persona-del-token';
 
 /** The session the entry link finds, measured against the patient its token names. */
 export type SesionEncontrada = 'ninguna' | 'misma' | 'otra';
@@ -29,15 +28,15 @@ export interface SesionGuardada {
  * another's.
  */
 export function cambioDePaciente(entregado: string, guardada: SesionGuardada): CambioDePaciente {
-  const nuevo = pacienteDe(entregado);
+  const nuevo = personaDelToken(entregado);
   const delRegistro = clave(guardada.registro?.id);
   if (!guardada.token) {
     // No session: only a record that someone else left behind goes.
     const registroAjeno = delRegistro !== undefined && delRegistro !== nuevo;
     return { sesion: 'ninguna', borrarAnterior: registroAjeno, dejarDeActuar: false };
   }
-  const enSesion = pacienteDe(guardada.token) ?? delRegistro;
-  const titular = guardada.tokenTutor ? pacienteDe(guardada.tokenTutor) : undefined;
+  const enSesion = personaDelToken(guardada.token) ?? delRegistro;
+  const titular = guardada.tokenTutor ? personaDelToken(guardada.tokenTutor) : undefined;
   if (nuevo !== undefined && nuevo === enSesion) return { sesion: 'misma', borrarAnterior: false, dejarDeActuar: false };
   if (nuevo !== undefined && nuevo === titular) return { sesion: 'misma', borrarAnterior: false, dejarDeActuar: true };
   return { sesion: 'otra', borrarAnterior: true, dejarDeActuar: false };
@@ -50,7 +49,7 @@ export function cambioDePaciente(entregado: string, guardada: SesionGuardada): C
  */
 export function cuentaQueSeDeja(guardada: SesionGuardada): string | null {
   if (guardada.tokenTutor) {
-    const titular = pacienteDe(guardada.tokenTutor);
+    const titular = personaDelToken(guardada.tokenTutor);
     return titular !== undefined && ES_EMAIL.test(titular) ? titular : null;
   }
   const registro = guardada.registro;
@@ -67,14 +66,6 @@ export function preguntaSalida(cuenta: string | null): string {
 }
 
 const ES_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function pacienteDe(token: string): string | undefined {
-  try {
-    return clave(jwtDecode<ContenidoToken>(token)?.usuario);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Claims and ids arrive as numbers or texts: 7 and "7" are the same patient. */
 function clave(valor: unknown): string | undefined {
