@@ -52,7 +52,7 @@ export async function alDemo(pedido: IncomingMessage, cuerpo: Buffer): Promise<{
   const respuesta = await fetch(`${API}${pedido.url}`, {
     method: metodo,
     headers: encabezados,
-    body: metodo === 'GET' || metodo === 'HEAD' ? undefined : cuerpo,
+    body: metodo === 'GET' || metodo === 'HEAD' ? undefined : new Uint8Array(cuerpo),
   });
   return { status: respuesta.status, cuerpo: Buffer.from(await respuesta.arrayBuffer()) };
 }
