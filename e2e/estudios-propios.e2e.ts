@@ -3,6 +3,7 @@ import { test } from './support/prueba';
 import { readFile } from 'node:fs/promises';
 import { revisarAccesibilidad } from './support/accesibilidad';
 import { API, PACIENTES, PREFIJO_STORE, conSesion, recibidos, reiniciarDemo } from './support/demo';
+import { alDemo, lineaLenta } from './support/linea-lenta';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 const PNG = Buffer.from(
@@ -162,6 +163,90 @@ test.describe('estudios propios y etiquetas', () => {
       .toBe(true);
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/notificaciones$/);
+  });
+
+  test('un estudio ya enviado espera la respuesta del servidor más allá del límite de una subida trabada', async ({ page, request }) => {
+    // The page's timers are the test's: a minute and more of "Procesando" goes by in an instant.
+    await page.clock.install();
+    let alServidor!: () => void;
+    const enElServidor = new Promise<void>(r => (alServidor = r));
+    let responder!: () => void;
+    const respuesta = new Promise<void>(r => (responder = r));
+    const linea = await lineaLenta(
+      page,
+      '/estudios/agregar',
+      async (pedido, cuerpo, res) => {
+        // The whole body has come and the server saves it; its reply is held.
+        const guardado = await alDemo(pedido, cuerpo);
+        alServidor();
+        await respuesta;
+        res.writeHead(guardado.status, { 'Content-Type': 'application/json' }).end(guardado.cuerpo);
+      },
+    );
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/estudios/agregar');
+    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    await completarDatos(page, 'Resonancia de rodilla');
+    await elegir(page, 'Etiquetas', ['Urgente']);
+    await agregarArchivo(page, { name: 'rodilla.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await formulario(page).getByRole('button', { name: 'Guardar' }).click();
+
+    await enElServidor;
+    // The browser reports the last byte sent a moment after it has gone (on its own progress tick).
+    await page.waitForTimeout(1000);
+    // The server takes its time over it, well past the limit of a stalled upload.
+    await page.clock.fastForward(90_000);
+    await page.waitForTimeout(500);
+    await expect(formulario(page).getByLabel('Guardando')).toBeVisible();
+    await expect(toast(page, 'No se pudo cargar el estudio')).toHaveCount(0);
+    responder();
+    await expect(page).toHaveURL(/\/estudios$/);
+    await expect(page.locator('app-listado-estudios').filter({ hasText: 'Resonancia de rodilla' })).toBeVisible();
+    await expect(toast(page, 'No se pudo cargar el estudio')).toHaveCount(0);
+    expect((await recibidos(request)).filter(r => r.path === '/estudios/agregar')).toHaveLength(1);
+    await linea.cerrar();
+  });
+
+  test('una carga cuya respuesta se pierde vuelve a pedir la lista antes de dejar reintentar', async ({ page, request }) => {
+    let soltarLista!: () => void;
+    const lista = new Promise<void>(r => (soltarLista = r));
+    let subidas = 0;
+    await page.route(`${API}/estudios/agregar`, async ruta => {
+      subidas++;
+      // The server saves it; its reply never reaches the phone.
+      await ruta.fetch();
+      await ruta.abort('connectionreset');
+    });
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/estudios/agregar');
+    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    await completarDatos(page, 'Tomografía de tórax');
+    await elegir(page, 'Etiquetas', ['Urgente']);
+    await agregarArchivo(page, { name: 'torax.pdf', mimeType: 'application/pdf', buffer: PDF });
+    const recarga = page.waitForRequest(r => new URL(r.url()).pathname === '/estudios-v2/index');
+    await page.route(`${API}/estudios-v2/index?**`, async ruta => {
+      await lista;
+      await ruta.fallback();
+    });
+    await formulario(page).getByRole('button', { name: 'Guardar' }).click();
+
+    // Until the list has come, the study is still being saved: a second tap sends nothing.
+    await recarga;
+    await expect(formulario(page).getByLabel('Guardando')).toBeVisible();
+    await formulario(page).getByRole('button', { name: 'Guardar' }).click();
+    await page.waitForTimeout(300);
+    expect(subidas).toBe(1);
+    await expect(toast(page, 'No se pudo cargar el estudio')).toHaveCount(0);
+
+    soltarLista();
+    await expect(toast(page, 'No se pudo cargar el estudio, por favor intentá nuevamente')).toBeVisible();
+    await expect(formulario(page).getByLabel('Guardando')).toHaveCount(0);
+    const pedidos = (await recibidos(request)).map(r => `${r.method} ${r.path}`);
+    expect(pedidos.slice(pedidos.indexOf('POST /estudios/agregar'))).toContain('GET /estudios-v2/index');
+    // The list now holds what the server saved.
+    await formulario(page).getByRole('button', { name: 'Cancelar' }).click();
+    await confirmar(page);
+    await expect(page.locator('app-listado-estudios').filter({ hasText: 'Tomografía de tórax' })).toBeVisible();
   });
 
   test('una carga que no sale por falta de sesión no cuenta como guardada', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { test } from './support/prueba';
 import { readFile } from 'node:fs/promises';
 import { PACIENTES, WEB, conSesion, leerStore, recibidos, reiniciarDemo } from './support/demo';
 import { revisarAccesibilidad } from './support/accesibilidad';
+import { alDemo, lineaLenta } from './support/linea-lenta';
 
 /** A study card of the list, by its description. */
 const tarjeta = (page: Page, descripcion: string) => page.locator('app-listado-estudios').filter({ hasText: descripcion });
@@ -10,6 +11,36 @@ const paginador = (page: Page) => page.locator('app-paginador .pagina-actual');
 
 test.describe('estudios', () => {
   test.beforeEach(async ({ request }) => reiniciarDemo(request));
+
+  test('una página de estudios pesada que llega despacio por una línea lenta se espera mientras sigue llegando', async ({ page, request }) => {
+    // The reply trickles in over longer than a JSON call may wait for an answer, a chunk every few seconds.
+    test.setTimeout(60_000);
+    const TRAMOS = 10;
+    const CADA_MS = 4_000;
+    const linea = await lineaLenta(page, '/estudios-v2/index', async (pedido, cuerpo, res) => {
+      const pagina = JSON.parse(String((await alDemo(pedido, cuerpo)).cuerpo));
+      // A study that carries its report as text, as a 9 MB one does (smaller here: the line is what is slow).
+      pagina.estudios[0].pdf = 'A'.repeat(1_500_000);
+      const texto = Buffer.from(JSON.stringify(pagina));
+      const largo = Math.ceil(texto.length / TRAMOS);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      for (let tramo = 0; tramo < TRAMOS; tramo++) {
+        if (tramo > 0) await new Promise(r => setTimeout(r, CADA_MS));
+        if (res.destroyed) return;
+        res.write(texto.subarray(tramo * largo, (tramo + 1) * largo));
+      }
+      res.end();
+    });
+    await conSesion(page, request, PACIENTES.verificado);
+    const inicio = Date.now();
+    await page.goto('/estudios');
+
+    await expect(tarjeta(page, 'Resonancia magnética de rodilla derecha')).toBeVisible({ timeout: TRAMOS * CADA_MS + 10_000 });
+    expect(Date.now() - inicio).toBeGreaterThan((TRAMOS - 1) * CADA_MS);
+    await expect(page.locator('app-listado-estudios')).toHaveCount(5);
+    await expect(page.getByText('No pudimos comunicarnos con el servidor')).toHaveCount(0);
+    await linea.cerrar();
+  });
 
   test('la paciente verificada pagina, abre un estudio, baja su informe, ve sus imágenes, lo comparte y vuelve a su página', async ({
     page,

@@ -262,6 +262,43 @@ test.describe('perfil, foto nueva', () => {
     ]);
   });
 
+  test('una foto subida cuya asignación el servidor rechaza o no contesta deja "Confirmar imagen" y lo dice', async ({ page, request }) => {
+    let asignacion: 'rechazada' | 'sin respuesta' | 'aceptada' = 'rechazada';
+    await page.route(`${API}/usuarios/update-campos`, ruta => {
+      if (ruta.request().postDataJSON()?.campo !== 'gimagen' || asignacion === 'aceptada') return ruta.fallback();
+      if (asignacion === 'sin respuesta') return ruta.abort('connectionreset');
+      return ruta.fulfill({ json: { estado: false, mensaje: 'No se pudo asignar la imagen a tu perfil.' } });
+    });
+    await conSesion(page, request, PACIENTES.verificado);
+    await page.goto('/perfil');
+    await expect(item(page, 'Nombre').locator('.valor')).toBeVisible();
+    const guardada = async () => (await leerStore<{ gimagen: string | null }>(page, 'usuario'))?.gimagen;
+    const antes = await guardada();
+    await page.getByRole('button', { name: 'Cambiar imagen de perfil' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cargar desde cámara' }).click();
+    const camara = page.locator('app-camara-web-modal');
+    await camara.getByRole('button', { name: 'Tomar foto' }).click();
+    await camara.getByRole('button', { name: 'Usar foto' }).click();
+    const confirmar = page.getByRole('button', { name: 'Confirmar imagen' });
+
+    await confirmar.click();
+    await expect(page.locator('ion-toast', { hasText: 'No se pudo asignar la imagen a tu perfil.' })).toBeVisible();
+    await expect(confirmar).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Nueva imagen de perfil' })).toBeVisible();
+    expect(await guardada()).toBe(antes);
+
+    asignacion = 'sin respuesta';
+    await confirmar.click();
+    await expect(page.locator('ion-toast', { hasText: 'No pudimos comunicarnos con el servidor, por favor intentá nuevamente.' })).toBeVisible();
+    await expect(confirmar).toBeVisible();
+
+    // The photo is still there to send once more.
+    asignacion = 'aceptada';
+    await confirmar.click();
+    await expect(confirmar).toHaveCount(0);
+    await expect.poll(guardada).toMatch(/^perfil-/);
+  });
+
   test('una foto que el servidor no acepta deja "Confirmar imagen" y dice por qué', async ({ page, request }) => {
     await page.route(`${API}/imagenes/upload`, ruta => ruta.fulfill({ status: 422, json: { estado: false, mensaje: 'La imagen puede pesar hasta 5 MB.' } }));
     await conSesion(page, request, PACIENTES.verificado);

@@ -20,8 +20,13 @@ export interface Environment {
   tienda: { paqueteAndroid: string; nombreAppStore: string; numeroAppStore: string };
   /** Link addresses of the three home carousel pictures, in slide order. */
   carrusel: string[];
-  /** How long a JSON call waits for the server's reply before it counts as failed (uploads and downloads wait on). */
+  /**
+   * How long a JSON call may go in silence (no reply yet, or no new bytes of one on its way) before it
+   * counts as failed; uploads have the two limits below, and downloads wait on.
+   */
   esperaMaximaMs: number;
-  /** How long an upload may go without any progress before it counts as failed. */
+  /** How long an upload may go without any progress, while its body is still going up, before it counts as failed. */
   esperaSinAvanceMs: number;
+  /** How long the server may take over an upload whose last byte has gone, before the reply counts as lost. */
+  esperaRespuestaSubidaMs: number;
 }

@@ -13,4 +13,5 @@ export const environment: Environment = {
   authPrefix: 'Bearer ',
   esperaMaximaMs: 30_000,
   esperaSinAvanceMs: 60_000,
+  esperaRespuestaSubidaMs: 300_000,
 };

@@ -155,6 +155,23 @@ describe('UsuarioService', () => {
   });
 
   it.each([
+    ['refused with the server\'s text', { estado: false, mensaje: 'No se pudo asignar la imagen.' }, 200, 'No se pudo asignar la imagen.'],
+    ['refused without a text', { estado: false }, 200, MENSAJE_ERROR_GENERICO],
+    ['failed with an error body', { mensaje: 'Imagen no encontrada.' }, 404, 'Imagen no encontrada.'],
+    ['left without a reply', null, 0, MENSAJE_ERROR_GENERICO],
+  ])('counts a picture whose key is %s as not saved, and says so once', async (_caso, cuerpo, estado, texto) => {
+    crear(ana);
+    comportamientos.mostrarToast.mockClear();
+    const subida = service.subirImagenPerfil(new File(['png'], 'foto.png'));
+    backend.expectOne(`${API}/imagenes/upload`).flush({ estado: true, info: { archivo: { archivo: 'img-77' } } });
+    const req = await vi.waitFor(() => backend.expectOne(`${API}/usuarios/update-campos`));
+    req.flush(cuerpo, { status: estado, statusText: 'x' });
+    expect(await subida).toBe(false);
+    expect(comportamientos.mostrarToast).toHaveBeenCalledExactlyOnceWith(texto, 'danger');
+    expect((await guardado())?.gimagen).toBe(ana.gimagen);
+  });
+
+  it.each([
     ['a request dropped unsent', 'soltado'],
     ['an empty reply', 'vacío'],
   ] as const)('counts %s to a picture upload as not saved, and records no key', async (_caso, pedido) => {

@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { rutaApi } from './api-url';
 import { ComportamientosService } from './comportamientos.service';
 import { GeneracionSesion } from './generacion-sesion';
-import { mensajeDeError } from './mensaje-error';
+import { MENSAJE_ERROR_GENERICO, mensajeDeError } from './mensaje-error';
 import { ArchivoTemporal } from './models/archivo-temporal';
 import { EstadoVerificacion, Paciente } from './models/paciente';
 import { RespuestaApi } from './models/respuesta-api';
@@ -150,7 +150,7 @@ export class UsuarioService {
       const respuesta = await this.enviar<RespuestaApi<{ archivo?: { archivo?: string } }>>(rutaApi('/imagenes/upload'), datos);
       const clave = respuesta.info?.archivo?.archivo;
       // Answered only once the key is recorded: a refresh sent after it must not be overtaken by this write.
-      if (respuesta.estado && clave) await this.setCampo('gimagen', clave);
+      if (respuesta.estado && clave) return await this.registrarImagen(clave);
       return respuesta.estado === true;
     } catch (error) {
       registrarFallo('No se pudo subir la imagen de perfil', error);
@@ -158,6 +158,20 @@ export class UsuarioService {
       void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
       return false;
     }
+  }
+
+  /**
+   * The uploaded picture becomes the patient's only once the server takes its
+   * key: a refusal is told, and the picture counts as not saved.
+   */
+  private async registrarImagen(clave: string): Promise<boolean> {
+    const respuesta = await this.setCampoConRespuesta('gimagen', clave);
+    // No reply: its text has been shown already.
+    if (!respuesta) return false;
+    if (respuesta.estado === true) return true;
+    const mensaje = typeof respuesta.mensaje === 'string' && respuesta.mensaje.trim() ? respuesta.mensaje : MENSAJE_ERROR_GENERICO;
+    void this.comportamientos.mostrarToast(mensaje, 'danger');
+    return false;
   }
 
   async verificarUsuarioPrueba(): Promise<EstadoVerificacion> {

@@ -1,5 +1,5 @@
-import { HttpClient, HttpEventType, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient, HttpEventType, HttpHeaderResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -303,6 +303,56 @@ describe('bearerTokenInterceptor', () => {
       expect(req.cancelled).toBe(true);
     });
 
+    describe('a JSON reply still arriving (a long page on a slow line)', () => {
+      function pedir(conProgreso: boolean) {
+        const eventos: HttpEventType[] = [];
+        const fin = vi.fn();
+        http
+          .get(URL_LISTA, { reportProgress: conProgreso, observe: 'events' })
+          .subscribe({ next: evento => eventos.push(evento.type), error: fin, complete: fin });
+        return { eventos, fin };
+      }
+
+      /** Four chunks, each one short of the limit: two minutes in all. */
+      async function gotear(req: TestRequest) {
+        req.event(new HttpHeaderResponse({ status: 200, url: URL_LISTA }));
+        for (let llegados = 1; llegados <= 4; llegados++) {
+          await vi.advanceTimersByTimeAsync(environment.esperaMaximaMs - 1);
+          req.event({ type: HttpEventType.DownloadProgress, loaded: llegados * 3_000_000, total: 12_000_000 });
+        }
+      }
+
+      it.each([
+        ['with its progress shown', true],
+        ['without progress asked for', false],
+      ])('goes on while bytes arrive, %s', async (_caso, conProgreso) => {
+        const { eventos, fin } = pedir(conProgreso);
+        await vi.advanceTimersByTimeAsync(0);
+        const req = backend.expectOne(URL_LISTA);
+        // The backend reports the chunks only when asked to.
+        expect(req.request.reportProgress).toBe(true);
+        await gotear(req);
+        expect(req.cancelled).toBe(false);
+        req.flush({ estudios: [] });
+        expect(fin).toHaveBeenCalledWith();
+        expect(eventos.filter(tipo => tipo === HttpEventType.DownloadProgress)).toHaveLength(conProgreso ? 4 : 0);
+        expect(eventos.filter(tipo => tipo === HttpEventType.ResponseHeader)).toHaveLength(conProgreso ? 1 : 0);
+        expect(eventos).toContain(HttpEventType.Response);
+      });
+
+      it('fails once no byte has come for the limit', async () => {
+        const { fin } = pedir(false);
+        await vi.advanceTimersByTimeAsync(0);
+        const req = backend.expectOne(URL_LISTA);
+        await gotear(req);
+        await vi.advanceTimersByTimeAsync(environment.esperaMaximaMs - 1);
+        expect(req.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(fin).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
+      });
+    });
+
     it('lets a download take as long as it needs', async () => {
       const fin = vi.fn();
       http.get(`${environment.apiUrl}/archivos/informe.pdf`, { responseType: 'blob' }).subscribe({ error: fin, complete: fin });
@@ -350,6 +400,33 @@ describe('bearerTokenInterceptor', () => {
         // A caller that did not ask for progress gets none.
         expect(eventos.filter(tipo => tipo === HttpEventType.UploadProgress)).toHaveLength(conProgreso ? 4 : 0);
         expect(eventos).toContain(HttpEventType.Response);
+      });
+
+      it.each(casos)('%s %s waits for the reply on a limit of its own once its last byte has gone', async (_cuerpo, _caso, crear, conProgreso) => {
+        const { fin } = subir(crear(), conProgreso);
+        await vi.advanceTimersByTimeAsync(0);
+        const req = backend.expectOne(URL_SUBIDA);
+        req.event({ type: HttpEventType.UploadProgress, loaded: 2, total: 4 });
+        req.event({ type: HttpEventType.UploadProgress, loaded: 4, total: 4 });
+        // The server is still taking the study in: past the stall limit, and up to just short of the reply's.
+        await vi.advanceTimersByTimeAsync(environment.esperaSinAvanceMs + 1);
+        expect(req.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(environment.esperaRespuestaSubidaMs - environment.esperaSinAvanceMs - 2);
+        expect(req.cancelled).toBe(false);
+        expect(fin).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(fin).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
+      });
+
+      it('keeps the stall limit while the size of the body is not known', async () => {
+        const { fin } = subir(new FormData(), false);
+        await vi.advanceTimersByTimeAsync(0);
+        const req = backend.expectOne(URL_SUBIDA);
+        req.event({ type: HttpEventType.UploadProgress, loaded: 4 });
+        await vi.advanceTimersByTimeAsync(environment.esperaSinAvanceMs);
+        expect(req.cancelled).toBe(true);
+        expect(fin).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
       });
 
       it.each(casos)('%s %s fails once it has gone the limit without progress', async (_cuerpo, _caso, crear, conProgreso) => {

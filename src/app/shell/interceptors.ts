@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpEventType, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, filter, from, switchMap, takeWhile, tap, throwError, timeout } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, Observable, Subscription, catchError, defer, filter, from, switchMap, takeWhile, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { esDeLaApi, esDelGrupo } from '../core/api-url';
 import { GeneracionSesion } from '../core/generacion-sesion';
@@ -88,11 +88,13 @@ function soloMientras<T>(vigente: () => boolean): MonoTypeOperatorFunction<T> {
 export const comportamientosInterceptor: HttpInterceptorFn = (req, next) => next(req);
 
 /**
- * Last link before the network. A JSON call whose reply does not come within
- * the time limit fails as if the server had not answered, so no screen waits
- * for ever. An upload (a body that is a file or form data) may take longer on a
- * slow line: it fails only once it has gone a while without progress. Downloads
- * wait on. Failed requests go to the error log (without bodies or headers).
+ * Last link before the network. A JSON call fails, as if the server had not
+ * answered, once it has gone the time limit in silence: no reply yet, or no
+ * new bytes of one on its way (a long page on a slow line goes on while it
+ * arrives). An upload (a body that is a file or form data) may go a while
+ * longer without progress; once its last byte has gone, the server's reply
+ * has a limit of its own. Downloads wait on. Failed requests go to the error
+ * log (without bodies or headers).
  */
 export const registroErroresInterceptor: HttpInterceptorFn = (req: HttpRequest<unknown>, next: HttpHandlerFn) =>
   conEsperaMaxima(req, next).pipe(
@@ -101,21 +103,90 @@ export const registroErroresInterceptor: HttpInterceptorFn = (req: HttpRequest<u
 
 function conEsperaMaxima(req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
   if (esSubida(req)) return conAvance(req, next);
-  if (req.reportProgress || req.responseType !== 'json') return next(req);
-  // Every event restarts the clock: the reply must follow the "sent" event within the limit.
-  return next(req).pipe(timeout({ each: environment.esperaMaximaMs, with: () => sinRespuesta(req, 'Sin respuesta a tiempo') }));
+  if (req.responseType !== 'json') return next(req);
+  return conProgreso(req, next, eventos =>
+    eventos.pipe(limiteDeSilencio(() => environment.esperaMaximaMs, () => sinRespuesta(req, 'Sin respuesta a tiempo'))),
+  );
 }
 
 /**
- * An upload is followed by its progress events, asked of the backend even when
- * its caller did not ask for them (they are not passed on then): each restarts
- * the clock, so only a stalled line ends it.
+ * Until its last byte has gone, an upload fails only once its line has
+ * stalled; then the server may take a while over it (the percentage reads
+ * "Procesando"), and the reply is waited for on a longer limit.
  */
 function conAvance(req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
-  const eventos = next(req.reportProgress ? req : req.clone({ reportProgress: true })).pipe(
-    timeout({ each: environment.esperaSinAvanceMs, with: () => sinRespuesta(req, 'La subida dejó de avanzar') }),
+  return conProgreso(req, next, eventos =>
+    defer(() => {
+      let enviada = false;
+      return eventos.pipe(
+        tap(evento => (enviada ||= esUltimoByte(evento))),
+        limiteDeSilencio(
+          () => (enviada ? environment.esperaRespuestaSubidaMs : environment.esperaSinAvanceMs),
+          () => sinRespuesta(req, enviada ? 'Sin respuesta a la subida' : 'La subida dejó de avanzar'),
+        ),
+      );
+    }),
   );
+}
+
+/**
+ * The request goes with its progress events, asked of the backend even when
+ * its caller did not ask for them, so that every chunk that moves restarts the
+ * clock; such a caller does not see them (nor the headers event they bring).
+ */
+function conProgreso(
+  req: HttpRequest<unknown>,
+  next: HttpHandlerFn,
+  vigilar: (eventos: Observable<HttpEvent<unknown>>) => Observable<HttpEvent<unknown>>,
+): Observable<HttpEvent<unknown>> {
+  const eventos = vigilar(next(req.reportProgress ? req : req.clone({ reportProgress: true })));
   return req.reportProgress ? eventos : eventos.pipe(filter(evento => !esProgreso(evento)));
+}
+
+/**
+ * Fails the stream with `fallo()` once it has gone `plazoMs()` without an
+ * event; the limit is read again after each event, which restarts the clock.
+ */
+function limiteDeSilencio<T>(plazoMs: () => number, fallo: () => unknown): MonoTypeOperatorFunction<T> {
+  return fuente =>
+    new Observable<T>(destino => {
+      const fuenteSuscrita = new Subscription();
+      let reloj: ReturnType<typeof setTimeout> | undefined;
+      const armar = () => {
+        clearTimeout(reloj);
+        reloj = setTimeout(() => {
+          // Unsubscribed first: the request is cancelled before its caller hears of the failure.
+          fuenteSuscrita.unsubscribe();
+          destino.error(fallo());
+        }, plazoMs());
+      };
+      armar();
+      fuenteSuscrita.add(
+        fuente.subscribe({
+          next: valor => {
+            armar();
+            destino.next(valor);
+          },
+          error: error => {
+            clearTimeout(reloj);
+            destino.error(error);
+          },
+          complete: () => {
+            clearTimeout(reloj);
+            destino.complete();
+          },
+        }),
+      );
+      return () => {
+        clearTimeout(reloj);
+        fuenteSuscrita.unsubscribe();
+      };
+    });
+}
+
+/** The progress event of an upload's last byte: from then on only the server's reply is awaited. */
+function esUltimoByte(evento: HttpEvent<unknown>): boolean {
+  return evento.type === HttpEventType.UploadProgress && !!evento.total && evento.loaded >= evento.total;
 }
 
 function esSubida(req: HttpRequest<unknown>): boolean {
@@ -123,11 +194,16 @@ function esSubida(req: HttpRequest<unknown>): boolean {
 }
 
 function esProgreso(evento: HttpEvent<unknown>): boolean {
-  return evento.type === HttpEventType.UploadProgress || evento.type === HttpEventType.DownloadProgress;
+  return (
+    evento.type === HttpEventType.UploadProgress ||
+    evento.type === HttpEventType.DownloadProgress ||
+    evento.type === HttpEventType.ResponseHeader
+  );
 }
 
-function sinRespuesta(req: HttpRequest<unknown>, statusText: string): Observable<never> {
-  return throwError(() => new HttpErrorResponse({ url: req.urlWithParams, status: 0, statusText }));
+/** A request given up on fails as one the server never answered. */
+function sinRespuesta(req: HttpRequest<unknown>, statusText: string): HttpErrorResponse {
+  return new HttpErrorResponse({ url: req.urlWithParams, status: 0, statusText });
 }
 
 function esRutaAbierta(url: string): boolean {

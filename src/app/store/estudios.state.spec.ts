@@ -173,6 +173,33 @@ describe('EstudiosState', () => {
     });
   });
 
+  describe('creating a study whose reply was lost', () => {
+    const archivo: ArchivoTemporal = { nombre: 'eco.pdf', size: 4, type: 'application/pdf', blob: new Blob(['%PDF']), imagen: '', localURL: null };
+
+    it.each([
+      ['the line dropped it', { error: new ProgressEvent('error'), status: 0, statusText: 'Unknown Error' }, 'responde'],
+      ['it was given up on', { error: new ProgressEvent('timeout'), status: 0, statusText: 'Sin respuesta a la subida' }, 'falla'],
+    ] as const)('reloads page 1 before failing, when %s', async (_caso, perdida, recarga) => {
+      silenciarErrores();
+      let fallo: unknown = null;
+      const accion = despachar(new CreateEstudio({ nombre: 'Eco', descripcion: 'Control', categoria: 2, etiquetas: [5] }, [archivo])).catch(
+        (error: unknown) => (fallo = error),
+      );
+      const req = backend.expectOne(`${API}/estudios/agregar`);
+      req.event({ type: HttpEventType.UploadProgress, loaded: 4, total: 4 });
+      req.error(perdida.error, { status: perdida.status, statusText: perdida.statusText });
+      const lista = backend.expectOne(pagina(1));
+      await new Promise(r => setTimeout(r));
+      // Not before the list has come: the patient could send it again in between.
+      expect(fallo).toBeNull();
+      if (recarga === 'responde') lista.flush(paginaDeServidor(1, [estudio(9, '2024-05-10 10:00:00')]));
+      else lista.flush({ mensaje: 'x' }, { status: 503, statusText: 'x' });
+      await accion;
+      expect(fallo).toMatchObject({ status: 0 });
+      expect(estado().estudios.map(e => e.id)).toEqual(recarga === 'responde' ? [9] : []);
+    });
+  });
+
   describe('loading pages', () => {
     it('stores the page, its page data and the loaded flag', async () => {
       const estudios = [estudio(1, '2024-05-10 10:00:00'), estudio(2, '2024-05-09 10:00:00')];

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
-import { MonoTypeOperatorFunction, catchError, filter, tap, throwError, throwIfEmpty } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, catchError, concat, filter, ignoreElements, tap, throwError, throwIfEmpty } from 'rxjs';
 import { CategoriasService } from '../core/categorias.service';
 import { ComportamientosService } from '../core/comportamientos.service';
 import { EstudiosService } from '../core/estudios.service';
@@ -183,7 +183,8 @@ export class EstudiosState {
   /**
    * Uploads the study and publishes the progress as the loading text. A reply
    * whose `estado` is not true, or no reply at all, fails the action, so no
-   * screen reports it saved.
+   * screen reports it saved; a lost reply fails it only once page 1 of the
+   * list has been loaded again.
    */
   @Action(CreateEstudio)
   createEstudio(ctx: StateContext<EstudiosStateModel>, { estudio, estudios }: CreateEstudio) {
@@ -203,6 +204,17 @@ export class EstudiosState {
       // Without a session the request is dropped: nothing was saved.
       filter(evento => evento.type === HttpEventType.Response),
       throwIfEmpty(() => new EstudioRechazadoError(null)),
+      catchError((error: unknown) => {
+        if (!esRespuestaPerdida(error)) return throwError(() => error);
+        // The server may have saved it all the same: the list shows it before the patient can send it again.
+        return concat(
+          ctx.dispatch(new LoadEstudios(1)).pipe(
+            ignoreElements(),
+            catchError(() => EMPTY),
+          ),
+          throwError(() => error),
+        );
+      }),
     );
   }
 
@@ -278,6 +290,11 @@ export class EstudiosState {
       this.fallaVisible('No se pudo cargar la lista de estudios del inicio'),
     );
   }
+}
+
+/** No reply came (the line dropped it, or it was given up on): what the server did is not known. */
+function esRespuestaPerdida(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 0;
 }
 
 /** The server has no study under the id asked for. */
