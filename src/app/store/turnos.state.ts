@@ -91,7 +91,10 @@ export class TurnosState {
     await Promise.all(Object.values(PREFERENCIAS_TURNOS).map(clave => this.preferencias.set(clave, '[]')));
   }
 
-  /** Ends in failure when the server refuses, and also when no request went out. */
+  /**
+   * Ends in failure when the server refuses, and also when no request went out;
+   * either way the patient is told, since both screens that cancel stay as they were.
+   */
   @Action(CancelarTurno)
   async cancelarTurno(ctx: StateContext<TurnosStateModel>, { turnoId, comentario }: CancelarTurno): Promise<void> {
     try {
@@ -102,6 +105,7 @@ export class TurnosState {
       if (respuesta === undefined) throw new Error('La cancelación no llegó al servidor');
     } catch (error) {
       console.error('No se pudo cancelar el turno', error instanceof HttpErrorResponse ? error.error : error);
+      void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
       throw error;
     }
     void ctx.dispatch(new ClearTurnosState());
