@@ -118,8 +118,9 @@ export class SessionService {
         }),
         { defaultValue: undefined },
       );
-    } catch {
-      respuesta = undefined;
+    } catch (error) {
+      // The tokens came but the patient did not: without a word the tap would seem ignored.
+      void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
     }
     const paciente = respuesta?.estado ? respuesta.paciente?.[0] : undefined;
     if (!paciente) {
