@@ -58,6 +58,7 @@ export class EstudioRechazadoError extends Error {
     paginaActual: 1,
     estudioHomeLoaded: false,
     estudiosLoaded: false,
+    estudiosError: false,
     categorias: [],
     etiquetas: [],
     estudiosFiltrados: [],
@@ -109,6 +110,7 @@ export class EstudiosState {
 
   @Action(LoadEstudios)
   loadEstudios(ctx: StateContext<EstudiosStateModel>, { page }: LoadEstudios) {
+    ctx.patchState({ estudiosError: false });
     return this.estudiosService.getListadoEstudios(page).pipe(
       tap(respuesta =>
         ctx.patchState({
@@ -117,6 +119,7 @@ export class EstudiosState {
           estudiosLoaded: true,
         }),
       ),
+      tap({ error: () => ctx.patchState({ estudiosError: true }) }),
       this.fallaVisible('No se pudo cargar la lista de estudios'),
     );
   }
@@ -236,6 +239,7 @@ export class EstudiosState {
       etiquetas: [],
       estudioHomeLoaded: false,
       estudiosLoaded: false,
+      estudiosError: false,
     });
   }
 
