@@ -28,7 +28,7 @@ test.describe('cargas que fallan', () => {
     await expect(page).toHaveURL(/\/estudios$/);
   });
 
-  test('las tarjetas del inicio avisan su falla y se recuperan al deslizar hacia abajo', async ({ page, request }) => {
+  test('las tarjetas del inicio avisan su falla y se recuperan al deslizar hacia abajo', async ({ page, request }, testInfo) => {
     await conSesion(page, request);
     let caido = true;
     const listas = (url: URL) =>
@@ -39,12 +39,36 @@ test.describe('cargas que fallan', () => {
     // Both cards failed; each failure replaces the toast of the one before.
     await expect(page.getByText(CAIDO.mensaje).last()).toBeVisible();
     await expect(page.locator('app-home-turnos ion-spinner')).toBeVisible();
-    await expect(page.locator('app-home-estudios ion-spinner')).toBeVisible();
+    // The studies card says it failed, and how to try again, instead of waiting for ever.
+    const estudios = page.locator('app-home-estudios');
+    await expect(estudios.getByText('No pudimos cargar tus estudios.')).toBeVisible();
+    await expect(estudios.getByText('Deslizá la pantalla hacia abajo para volver a intentar.')).toBeVisible();
+    await expect(estudios.locator('ion-spinner')).toHaveCount(0);
+    await revisarAccesibilidad(page, 'inicio, estudios sin cargar');
+    await estudios.screenshot({ path: testInfo.outputPath('tarjeta-estudios-fallida.png') });
 
     caido = false;
     await tirarHaciaAbajo(page);
     await expect(page.locator('app-home-turnos app-card')).toBeVisible();
     await expect(page.locator('app-home-estudios app-listado-estudios')).toBeVisible();
+    await expect(estudios.getByText('No pudimos cargar tus estudios.')).toHaveCount(0);
+  });
+
+  test('la lista de estudios sin red lo dice en lugar de esperar, y "Reintentar" la trae', async ({ page, request }, testInfo) => {
+    await conSesion(page, request);
+    await page.route('**/estudios-v2/index**', ruta => ruta.abort('internetdisconnected'));
+    await page.goto('/estudios');
+    const falla = page.locator('app-estudios .carga-fallida');
+    await expect(falla.getByText('No pudimos cargar tus estudios.')).toBeVisible();
+    await expect(page.locator('app-estudios .cargando-pagina ion-spinner')).toHaveCount(0);
+    await expect(page.getByText('No pudimos comunicarnos con el servidor, por favor intentá nuevamente.').first()).toBeVisible();
+    await revisarAccesibilidad(page, 'estudios sin cargar');
+    await page.screenshot({ path: testInfo.outputPath('estudios-fallidos.png') });
+
+    await page.unroute('**/estudios-v2/index**');
+    await falla.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.locator('app-listado-estudios')).toHaveCount(5);
+    await expect(falla).toHaveCount(0);
   });
 
   test('la lista de turnos se dibuja con la de realizados aunque la de próximos no responda', async ({ page, request }) => {

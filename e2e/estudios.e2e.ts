@@ -209,7 +209,8 @@ test.describe('estudios', () => {
     await page.locator('app-top-buttons[tipo="spinner"]').getByRole('button', { name: 'Actualizar' }).click();
     await expect(page.getByText('No pueden obtenerse sus estudios ya que faltan completar datos de perfil.')).toBeVisible();
     await expect(page.locator('app-listado-estudios')).toHaveCount(0);
-    await expect(page.locator('.cargando-pagina ion-spinner')).toBeVisible();
+    await expect(page.locator('.carga-fallida').getByText('No pudimos cargar tus estudios.')).toBeVisible();
+    await expect(page.locator('.cargando-pagina ion-spinner')).toHaveCount(0);
 
     const pedidos = (await recibidos(request)).filter(r => r.path.startsWith('/estudios-v2/'));
     const refresco = pedidos.findIndex(r => r.method === 'PUT' && r.path === '/estudios-v2/actualizarListado');

@@ -94,6 +94,36 @@ test.describe('notificaciones', () => {
     expect(cancelaciones.map(r => r.path)).toEqual(['/turnos/cancelarQm/501']);
   });
 
+  test('el formulario de cancelación sin red lo avisa, queda abierto con su motivo y el segundo envío cancela', async ({ page, request }, testInfo) => {
+    await conSesion(page, request);
+    await page.goto('/notificaciones');
+    await tarjetas(page).filter({ hasText: 'en Sanatorio Quelmar.' }).first().getByRole('button', { name: 'Ver turno' }).click();
+    const detalle = page.locator('ion-modal.modal-grande');
+    await expect(detalle.getByText('Laura Gómez')).toBeVisible();
+    await detalle.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    const formulario = page.locator('ion-modal.modal-mediano');
+    await formulario.getByRole('textbox').fill('Me surgió un viaje');
+
+    await page.route('**/turnos/cancelarQm/**', ruta => ruta.abort('internetdisconnected'));
+    await formulario.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'No pudimos comunicarnos con el servidor, por favor intentá nuevamente.' })).toBeVisible();
+    await expect(formulario.getByRole('textbox')).toHaveValue('Me surgió un viaje');
+    await expect(formulario.getByRole('button', { name: 'Cancelar', exact: true })).toBeEnabled();
+    await expect(detalle).toHaveCount(1);
+    await expect(page).toHaveURL(/\/notificaciones$/);
+    await revisarAccesibilidad(page, 'cancelar turno sin red');
+    await page.screenshot({ path: testInfo.outputPath('formulario-sin-red.png') });
+
+    await page.unroute('**/turnos/cancelarQm/**');
+    await formulario.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(modales(page)).toHaveCount(0);
+    const cancelaciones = (await recibidosDeLaApp(request)).filter(r => r.path.startsWith('/turnos/cancelarQm/'));
+    expect(cancelaciones.map(r => [r.path, r.body])).toEqual([['/turnos/cancelarQm/501', { comentario: 'Me surgió un viaje' }]]);
+  });
+
   test('un doble toque en la casilla de una alarma pregunta una vez y la completa una vez', async ({ page, request }) => {
     await conSesion(page, request);
     await page.goto('/indicaciones/ver/7');

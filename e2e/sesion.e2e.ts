@@ -72,6 +72,28 @@ test.describe('ingreso', () => {
     expect(await clavesStore(page)).toEqual(expect.arrayContaining(['token', 'refresh_token', 'usuario']));
   });
 
+  test('si la red se corta después de los tokens lo avisa, conserva el formulario y el segundo toque ingresa', async ({ page }, testInfo) => {
+    await page.goto('/login');
+    await page.getByLabel('Email').fill(PACIENTES.verificado);
+    await page.getByLabel('Contraseña', { exact: true }).fill(CLAVE_DEMO);
+    await page.route(`${API}/usuarios/loginAppTest`, ruta => ruta.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+
+    await expect(page.locator('ion-toast', { hasText: 'No pudimos comunicarnos con el servidor, por favor intentá nuevamente.' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('Email')).toHaveValue(PACIENTES.verificado);
+    await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue(CLAVE_DEMO);
+    expect(await clavesStore(page)).not.toContain('token');
+    await revisarAccesibilidad(page, 'ingreso sin red');
+    await page.screenshot({ path: testInfo.outputPath('ingreso-sin-red.png') });
+
+    await page.unroute(`${API}/usuarios/loginAppTest`);
+    const recarga = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await recarga;
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('un doble toque en "Ingresar" inicia una sola sesión', async ({ page, request }) => {
     // A slow line keeps the first sign-in open while the second tap comes.
     await page.route(`${API}/token/obtener`, async ruta => {

@@ -3,6 +3,8 @@ import { test } from './support/prueba';
 import { APP, PACIENTES, WEB, conSesion, recibidos, reiniciarDemo } from './support/demo';
 import { revisarAccesibilidad } from './support/accesibilidad';
 
+const MENSAJE_ERROR_GENERICO = 'No pudimos comunicarnos con el servidor, por favor intentá nuevamente.';
+
 /** What the app itself sent (the test's own look-ups carry no browser origin). */
 async function recibidosDeLaApp(request: APIRequestContext) {
   return (await recibidos(request)).filter(r => r.headers?.['origin'] === APP);
@@ -147,7 +149,35 @@ test.describe('turnos', () => {
 
     await expect(page.getByRole('button', { name: 'CANCELAR TURNO' })).toBeEnabled();
     await expect(page).toHaveURL(/\/turnos\/ver-turno\/503$/);
+    // A refusal stays quiet, as the screen is meant to: only a cancel that got no reply is told.
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('una cancelación sin red lo avisa, el motivo vuelve al diálogo y el segundo envío cancela', async ({ page, request }, testInfo) => {
+    await abrirTurnos(page, request);
+    await tarjetas(page).filter({ hasText: 'Laura Gómez' }).first().click();
+    await expect(page).toHaveURL(/\/turnos\/ver-turno\/501$/);
+    await page.route('**/turnos/cancelarQm/**', ruta => ruta.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'CANCELAR TURNO' }).click();
+    await page.getByRole('button', { name: 'SI', exact: true }).click();
+    await page.getByPlaceholder('Motivo de cancelación').fill('Me surgió un viaje');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+
+    await expect(page.locator('ion-toast', { hasText: MENSAJE_ERROR_GENERICO })).toBeVisible();
+    await expect(page).toHaveURL(/\/turnos\/ver-turno\/501$/);
+    await expect(page.getByRole('button', { name: 'CANCELAR TURNO' })).toBeEnabled();
+    await revisarAccesibilidad(page, 'cancelación sin red');
+    await page.screenshot({ path: testInfo.outputPath('cancelacion-sin-red.png') });
+
+    await page.unroute('**/turnos/cancelarQm/**');
+    await page.getByRole('button', { name: 'CANCELAR TURNO' }).click();
+    await page.getByRole('button', { name: 'SI', exact: true }).click();
+    await expect(page.getByPlaceholder('Motivo de cancelación')).toHaveValue('Me surgió un viaje');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-toast', { hasText: 'Se eliminó el turno correctamente' })).toBeVisible();
+    const cancelaciones = (await recibidosDeLaApp(request)).filter(r => r.path.startsWith('/turnos/cancelarQm/'));
+    expect(cancelaciones.map(r => [r.path, r.body])).toEqual([['/turnos/cancelarQm/501', { comentario: 'Me surgió un viaje' }]]);
   });
 
   test('la página de un turno sin selección ofrece recargar la lista', async ({ page, request }) => {

@@ -5,6 +5,8 @@ import { atrasCuandoEscuche, seguirEscuchaAtras } from './support/atras';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './support/chromium';
 import { API, PACIENTES, conSesion, recibidos, reiniciarDemo } from './support/demo';
 
+const MENSAJE_ERROR_GENERICO = 'No pudimos comunicarnos con el servidor, por favor intentá nuevamente.';
+
 // Chromium's own test camera stands in for the web camera, with access already granted.
 test.use({
   launchOptions: {
@@ -122,6 +124,36 @@ test.describe('verificación de la cuenta', () => {
     const [envio] = (await recibidos(request)).filter(r => r.path === '/verificaciones/agregar');
     const partes = envio.body as Record<string, Array<{ tamanio: number }>>;
     expect(Object.values(partes).map(([archivo]) => archivo.tamanio)).toEqual([imagen.length, imagen.length, imagen.length]);
+  });
+
+  test('"Enviar validación" sin red lo avisa, conserva las tres fotos y el segundo envío llega', async ({ page, request }, testInfo) => {
+    await conSesion(page, request, PACIENTES.sinVerificar);
+    await page.goto('/perfil/verificar-cuenta');
+    await comenzar(page);
+    for (const titulo of ['Frente documento', 'Dorso documento', 'Selfie sosteniendo el documento']) {
+      await expect(slideActivo(page).getByRole('heading', { name: titulo })).toBeVisible();
+      await fotoDeCamaraWeb(page);
+      if (!titulo.startsWith('Selfie')) await slideActivo(page).getByRole('button', { name: 'Continuar' }).click();
+    }
+    const selfie = slideActivo(page);
+
+    await page.route('**/verificaciones/agregar', ruta => ruta.abort('internetdisconnected'));
+    await selfie.getByRole('button', { name: 'Enviar validación' }).click();
+    await expect(page.locator('ion-toast', { hasText: MENSAJE_ERROR_GENERICO })).toBeVisible();
+    // Past the 600 ms after which a refused send would have reset the wizard.
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/perfil\/verificar-cuenta$/);
+    await expect(selfie.getByRole('img', { name: 'Usuario credencial' })).toBeVisible();
+    await expect(selfie.getByRole('button', { name: 'Enviar validación' })).toBeEnabled();
+    await revisarAccesibilidad(page, 'verificación, envío fallido');
+    await page.screenshot({ path: testInfo.outputPath('envio-fallido.png') });
+
+    await page.unroute('**/verificaciones/agregar');
+    await selfie.getByRole('button', { name: 'Enviar validación' }).click();
+    await expect(slideActivo(page).getByRole('heading', { name: '¡Genial!' })).toBeVisible();
+    const [envio, ...otros] = (await recibidos(request)).filter(r => r.path === '/verificaciones/agregar');
+    expect(otros).toEqual([]);
+    expect(Object.keys(envio.body as object)).toEqual(['credencial_frente', 'credencial_dorso', 'usuario_credencial']);
   });
 
   test('dejar la verificación después de una foto no deja ninguna imagen nueva en el perfil', async ({ page, request }) => {

@@ -8,3 +8,11 @@ export function mensajeDeError(error: unknown): string {
   const mensaje = (cuerpo as { mensaje?: unknown } | null)?.mensaje;
   return typeof mensaje === 'string' && mensaje.trim() ? mensaje : MENSAJE_ERROR_GENERICO;
 }
+
+/**
+ * The server answered and refused (any status but 0). A request left without a reply (no network, a time
+ * limit, a cut connection) or never sent is not a refusal: the patient would otherwise hear nothing of it.
+ */
+export function esRechazoDelServidor(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status !== 0;
+}

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { ComportamientosServiceFake, provideComportamientosFake } from './testing/comportamientos.fake';
@@ -10,6 +10,7 @@ import { Preferencias } from './device/preferencias';
 import { Recarga } from './device/recarga';
 import { CookiesFake, PreferenciasFake, RecargaFake, provideDeviceFakes } from './device/testing/device-fakes';
 import { GeneracionSesion } from './generacion-sesion';
+import { MENSAJE_ERROR_GENERICO } from './mensaje-error';
 import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 import { MemoriaStorage, provideMemoriaStorage } from './testing/memoria-storage';
@@ -206,18 +207,19 @@ describe('SessionService', () => {
       expect(storage.datos.size).toBe(0);
     });
 
-    it.each([
-      ['refused', { estado: false, mensaje: 'no' }, 200],
-      ['failed', { mensaje: 'error' }, 500],
-    ])('removes the stored tokens again when the patient request is %s', async (_caso, cuerpo, estado) => {
+    it.each<[string, (req: TestRequest) => void, Array<[string, string]>]>([
+      ['refused', req => req.flush({ estado: false, mensaje: 'no' }), []],
+      ['failed', req => req.flush({ mensaje: 'error' }, { status: 500, statusText: 'x' }), []],
+      ['left without a reply (the network dropped)', req => req.error(new ProgressEvent('error'), { status: 0 }), [[MENSAJE_ERROR_GENERICO, 'danger']]],
+    ])('removes the stored tokens again when the patient request is %s, and tells only of a reply that never came', async (_caso, contestar, toasts) => {
       const respuesta = session.login(credenciales);
       await responder('/token/obtener', { estado: true, token: vigente, refresh_token: 'r1' });
-      await responder('/usuarios/loginAppTest', cuerpo, estado);
+      contestar(await vi.waitFor(() => backend.expectOne(`${API}/usuarios/loginAppTest`)));
       expect(await respuesta).toBe(false);
       expect(storage.datos.has('token')).toBe(false);
       expect(storage.datos.has('refresh_token')).toBe(false);
       expect(setUsuario).not.toHaveBeenCalled();
-      expect(comportamientos.mostrarToast).not.toHaveBeenCalled();
+      expect(comportamientos.toasts).toEqual(toasts);
     });
   });
 

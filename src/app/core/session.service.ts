@@ -10,7 +10,7 @@ import { GeneracionSesion } from './generacion-sesion';
 import { PlataformaService } from './device/plataforma.service';
 import { Preferencias } from './device/preferencias';
 import { Recarga } from './device/recarga';
-import { mensajeDeError } from './mensaje-error';
+import { MENSAJE_ERROR_GENERICO, esRechazoDelServidor, mensajeDeError } from './mensaje-error';
 import { Paciente } from './models/paciente';
 import { ContenidoToken, Credenciales, RespuestaPaciente, RespuestaToken } from './models/sesion';
 import { mismaPersona } from './persona-del-token';
@@ -133,8 +133,10 @@ export class SessionService {
         }),
         { defaultValue: undefined },
       );
-    } catch {
-      respuesta = undefined;
+    } catch (error) {
+      // The tokens came but no reply did (a dropped line): without a word the tap would seem ignored.
+      // A refusal stays as quiet as the server's refusal of the patient.
+      if (!esRechazoDelServidor(error)) void this.comportamientos.mostrarToast(MENSAJE_ERROR_GENERICO, 'danger');
     }
     const paciente = respuesta?.estado ? respuesta.paciente?.[0] : undefined;
     if (!paciente) {

@@ -14,6 +14,8 @@ export interface EstudiosStateModel {
   paginaActual: number;
   estudioHomeLoaded: boolean;
   estudiosLoaded: boolean;
+  /** The last load of the list failed: the list says so instead of waiting. */
+  estudiosError: boolean;
   categorias: Categoria[];
   etiquetas: Etiqueta[];
   /** The empty list until the first grouping and after a clear. */

@@ -5,7 +5,7 @@ import { Store, provideStore } from '@ngxs/store';
 import { EMPTY, lastValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
-import { mensajeDeError } from '../core/mensaje-error';
+import { MENSAJE_ERROR_GENERICO, mensajeDeError } from '../core/mensaje-error';
 import { EstudiosService } from '../core/estudios.service';
 import { ArchivoTemporal } from '../core/models/archivo-temporal';
 import { Estudio } from '../core/models/estudio';
@@ -245,21 +245,36 @@ describe('EstudiosState', () => {
     });
 
     it.each([
-      ['Load Estudios', () => new LoadEstudios(2), 2],
-      ['Load Estudios Home', () => new LoadEstudiosHome(), 1],
-      ['Cargar Estudios Home', () => new CargarEstudiosHome(), 1],
-    ])('"%s" logs a failure by its path and status, never its body, and shows its message once, the state unchanged', async (_caso, accion, numero) => {
+      ['Load Estudios', () => new LoadEstudios(2), 2, { estudiosError: true }],
+      ['Load Estudios Home', () => new LoadEstudiosHome(), 1, {}],
+      ['Cargar Estudios Home', () => new CargarEstudiosHome(), 1, {}],
+    ])('"%s" logs a failure by its path and status, never its body, and shows its message once, the state otherwise unchanged', async (_caso, accion, numero, marca) => {
       const errores = silenciarErrores();
       const antes = estado();
       const despachada = despachar(accion());
       backend.expectOne(pagina(numero)).flush({ mensaje: 'Servidor ocupado' }, { status: 503, statusText: 'x' });
 
       await expect(despachada).rejects.toMatchObject({ status: 503 });
-      expect(estado()).toEqual(antes);
+      // The list's failure is marked, for the studies page to say so; the home card knows its own.
+      expect(estado()).toEqual({ ...antes, ...marca });
       expect(errores).toHaveBeenCalledWith(expect.stringMatching(/\/estudios-v2\/index 503$/));
       expect(JSON.stringify(errores.mock.calls)).not.toContain('Servidor ocupado');
-      // The screens keep their spinner after a failure: the toast is the one sign of it.
       expect(comportamientos.toasts).toEqual([['Servidor ocupado', 'danger']]);
+    });
+
+    it('a failed list load is marked until the next load starts, which a success ends unmarked', async () => {
+      silenciarErrores();
+      const fallida = despachar(new LoadEstudios(1));
+      backend.expectOne(pagina(1)).error(new ProgressEvent('error'), { status: 0 });
+      await expect(fallida).rejects.toBeTruthy();
+      expect(estado()).toMatchObject({ estudiosError: true, estudiosLoaded: false });
+      expect(comportamientos.toasts).toEqual([[MENSAJE_ERROR_GENERICO, 'danger']]);
+
+      const otra = despachar(new LoadEstudios(1));
+      expect(estado().estudiosError).toBe(false);
+      backend.expectOne(pagina(1)).flush(paginaDeServidor(1, [estudio(1, '2024-05-10 10:00:00')]));
+      await otra;
+      expect(estado()).toMatchObject({ estudiosError: false, estudiosLoaded: true });
     });
 
     it('"Update Estudios" completes at once and loads only the given page, whatever the limit and filter', async () => {
@@ -282,6 +297,7 @@ describe('EstudiosState', () => {
       paginaActual: 2,
       estudioHomeLoaded: true,
       estudiosLoaded: true,
+      estudiosError: true,
       categorias: [{ id: 1, nombre: 'Propios' }],
       etiquetas: [{ id: 1, nombre: 'Control', color: '#00adef', icono: 'pulse-outline' }],
       estudiosFiltrados: { '10/05/2024': [uno] },
@@ -300,6 +316,7 @@ describe('EstudiosState', () => {
       paginaActual: 2,
       estudioHomeLoaded: false,
       estudiosLoaded: false,
+      estudiosError: false,
       categorias: [],
       etiquetas: [],
       estudiosFiltrados: [],

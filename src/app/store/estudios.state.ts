@@ -59,6 +59,7 @@ export class EstudioRechazadoError extends Error {
     paginaActual: 1,
     estudioHomeLoaded: false,
     estudiosLoaded: false,
+    estudiosError: false,
     categorias: [],
     etiquetas: [],
     estudiosFiltrados: [],
@@ -110,6 +111,7 @@ export class EstudiosState {
 
   @Action(LoadEstudios)
   loadEstudios(ctx: StateContext<EstudiosStateModel>, { page }: LoadEstudios) {
+    ctx.patchState({ estudiosError: false });
     return this.estudiosService.getListadoEstudios(page).pipe(
       tap(respuesta =>
         ctx.patchState({
@@ -118,6 +120,7 @@ export class EstudiosState {
           estudiosLoaded: true,
         }),
       ),
+      tap({ error: () => ctx.patchState({ estudiosError: true }) }),
       this.fallaVisible('No se pudo cargar la lista de estudios'),
     );
   }
@@ -249,6 +252,7 @@ export class EstudiosState {
       etiquetas: [],
       estudioHomeLoaded: false,
       estudiosLoaded: false,
+      estudiosError: false,
     });
   }
 

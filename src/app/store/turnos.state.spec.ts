@@ -1,12 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
-import { EMPTY } from 'rxjs';
+import { EMPTY, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../core/testing/comportamientos.fake';
 import { Preferencias } from '../core/device/preferencias';
+import { MENSAJE_ERROR_GENERICO } from '../core/mensaje-error';
 import { PreferenciasFake } from '../core/device/testing/device-fakes';
 import { Turno } from '../core/models/turno';
 import { provideMemoriaStorage } from '../core/testing/memoria-storage';
@@ -300,15 +301,21 @@ describe('TurnosState', () => {
       await expect(accion).rejects.toBeTruthy();
       expect(error).toHaveBeenCalledWith(expect.stringMatching(/\/turnos\/cancelarQm\/1 409$/));
       expect(JSON.stringify(error.mock.calls)).not.toContain('El turno ya pasó');
+      // The server answered: as the screens expect, a refusal is only logged.
+      expect(comportamientos.toasts).toEqual([]);
       expect(limpiezas).toBe(0);
       expect(estado().newProximosTurnos).toEqual([A]);
     });
 
-    it('ends in failure when the request never went out, so no screen reports a cancel', async () => {
+    it.each([
+      ['without a network', () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }))],
+      ['when the request never went out', () => EMPTY],
+    ])('ends in failure %s with the generic text, so no screen reports a cancel', async (_caso, respuesta) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      vi.spyOn(TestBed.inject(TurnosService), 'cancelarTurno').mockReturnValue(EMPTY);
+      vi.spyOn(TestBed.inject(TurnosService), 'cancelarTurno').mockReturnValue(respuesta());
 
       await expect(despachar(new CancelarTurno(1, 'x'))).rejects.toBeTruthy();
+      expect(comportamientos.toasts).toEqual([[MENSAJE_ERROR_GENERICO, 'danger']]);
       expect(limpiezas).toBe(0);
     });
   });

@@ -3,7 +3,7 @@ import { Action, State, StateContext, StateToken, createPropertySelectors } from
 import { firstValueFrom } from 'rxjs';
 import { ComportamientosService } from '../core/comportamientos.service';
 import { Preferencias } from '../core/device/preferencias';
-import { mensajeDeError } from '../core/mensaje-error';
+import { MENSAJE_ERROR_GENERICO, esRechazoDelServidor, mensajeDeError } from '../core/mensaje-error';
 import { PREFERENCIAS_TURNOS } from '../core/preferencias-turnos';
 import { Turno } from '../core/models/turno';
 import { TurnosService } from '../core/turnos.service';
@@ -91,7 +91,11 @@ export class TurnosState {
     await Promise.all(Object.values(PREFERENCIAS_TURNOS).map(clave => this.preferencias.set(clave, '[]')));
   }
 
-  /** Ends in failure when the server refuses, and also when no request went out. */
+  /**
+   * Ends in failure when the server refuses, and also when no request went out
+   * or no reply came. A refusal is only logged, as the screens expect; a cancel
+   * that never reached the server is told, or the tap would seem ignored.
+   */
   @Action(CancelarTurno)
   async cancelarTurno(ctx: StateContext<TurnosStateModel>, { turnoId, comentario }: CancelarTurno): Promise<void> {
     try {
@@ -102,6 +106,7 @@ export class TurnosState {
       if (respuesta === undefined) throw new Error('La cancelación no llegó al servidor');
     } catch (error) {
       registrarFallo('No se pudo cancelar el turno', error);
+      if (!esRechazoDelServidor(error)) void this.comportamientos.mostrarToast(MENSAJE_ERROR_GENERICO, 'danger');
       throw error;
     }
     void ctx.dispatch(new ClearTurnosState());

@@ -3,10 +3,12 @@ import { Platform } from '@ionic/angular/common';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { Store, provideStore } from '@ngxs/store';
-import { BehaviorSubject } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { BehaviorSubject, EmptyError } from 'rxjs';
 import { PlataformaService } from '../../core/device/plataforma.service';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { provideMediaDeviceFakes } from '../../core/device/testing/media-device.fake';
+import { MENSAJE_ERROR_GENERICO } from '../../core/mensaje-error';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
 import { Paciente } from '../../core/models/paciente';
 import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
@@ -127,7 +129,7 @@ describe('VerificarCuentaPage', () => {
     expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/perfil', 'back');
 
     llenar();
-    crear.mockRejectedValue(new Error('sin red'));
+    crear.mockResolvedValue({ estado: false, mensaje: 'Las fotos no se ven bien.' });
     await page.finalizar();
     fixture.destroy();
     expect(atras.unsubscribe).toHaveBeenCalled();
@@ -192,6 +194,33 @@ describe('VerificarCuentaPage', () => {
     expect(comportamientos.navegar).toHaveBeenCalledWith(null, '/perfil', 'back');
     vi.advanceTimersByTime(600);
     expect([slide(), progreso()]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['no reply (the network is down)', new HttpErrorResponse({ status: 0 }), MENSAJE_ERROR_GENERICO],
+    ['a failure with the server\'s text', new HttpErrorResponse({ status: 503, error: { mensaje: 'Servicio en mantenimiento' } }), 'Servicio en mantenimiento'],
+    ['a request never sent', new EmptyError(), MENSAJE_ERROR_GENERICO],
+  ])('after %s says so and keeps the wizard and its photos, to send again', async (_caso, falla, texto) => {
+    llenar();
+    crear.mockRejectedValueOnce(falla);
+    await page.finalizar();
+
+    expect(comportamientos.toasts).toEqual([[texto, 'danger']]);
+    expect(comportamientos.navegar).not.toHaveBeenCalled();
+    expect([slide(), progreso()]).toEqual([3, 0.6]);
+    // The fake web camera may have answered the last pick meanwhile: the selfie slot is filled either way.
+    expect(Object.values(fotos()).map(f => f?.nombre)).toEqual(['frente', 'dorso', expect.any(String)]);
+    expect(archivos().length).toBeGreaterThanOrEqual(3);
+    expect((page as unknown as { enviando: () => boolean }).enviando()).toBe(false);
+    // No reset comes later either.
+    vi.advanceTimersByTime(600);
+    expect(slide()).toBe(3);
+    expect(Object.values(fotos())).not.toContain(null);
+
+    crear.mockResolvedValueOnce({ estado: true, mensaje: 'ok' });
+    await page.finalizar();
+    expect(crear).toHaveBeenCalledTimes(2);
+    expect(slide()).toBe(4);
   });
 
   it('sends once while sending', async () => {

@@ -8,6 +8,7 @@ import { Subscription, filter, switchMap, take, map } from 'rxjs';
 import type { Swiper } from 'swiper/types';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { PlataformaService } from '../../core/device/plataforma.service';
+import { mensajeDeError } from '../../core/mensaje-error';
 import { ArchivoTemporal } from '../../core/models/archivo-temporal';
 import { EstadoVerificacion, Paciente } from '../../core/models/paciente';
 import { UsuarioService } from '../../core/usuario.service';
@@ -154,9 +155,10 @@ export class VerificarCuentaPage implements OnInit, OnDestroy {
         if (respuesta.mensaje) void this.comportamientos.mostrarToast(respuesta.mensaje, 'danger');
         this.salirYReiniciar();
       }
-    } catch {
+    } catch (error) {
+      // Nothing was taken: the photos and the step stay, ready to send again.
       this.enviando.set(false);
-      this.salirYReiniciar();
+      void this.comportamientos.mostrarToast(mensajeDeError(error), 'danger');
     }
   }
 

@@ -3,10 +3,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { Actions, ofActionDispatched, provideStore } from '@ngxs/store';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
 import { Preferencias } from '../../core/device/preferencias';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { RespuestaApi } from '../../core/models/respuesta-api';
+import { MENSAJE_ERROR_GENERICO } from '../../core/mensaje-error';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
 import { provideMemoriaStorage } from '../../core/testing/memoria-storage';
 import { unTurno } from '../../core/testing/registros';
 import { TurnosService } from '../../core/turnos.service';
@@ -43,10 +46,12 @@ describe('CancelarTurnoPage', () => {
   let alertas: AlertasFake;
   let respuestas: Array<Subject<RespuestaApi>>;
   let registro: string[];
+  let comportamientos: ComportamientosServiceFake;
   const cancelarTurno = vi.fn();
 
   beforeEach(() => {
     alertas = new AlertasFake();
+    comportamientos = new ComportamientosServiceFake();
     respuestas = [];
     registro = [];
     cancelarTurno.mockReset().mockImplementation(() => {
@@ -63,6 +68,7 @@ describe('CancelarTurnoPage', () => {
         provideMemoriaStorage(),
         { provide: AlertController, useValue: alertas },
         { provide: TurnosService, useValue: { cancelarTurno } },
+        provideComportamientosFake(comportamientos),
       ],
     });
     const router = TestBed.inject(Router);
@@ -159,14 +165,16 @@ describe('CancelarTurnoPage', () => {
     expect(log).toHaveBeenCalledWith('No se pudieron vaciar las listas de turnos', fallo);
   });
 
-  it('stays open with its text after a failed cancel, and a retry that succeeds closes it once', async () => {
+  it('stays open with its text after a cancel without a network, says so, and a retry that succeeds closes it once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     abrirEnModal();
     pagina.mensaje = 'No llego';
     await confirmar();
-    respuestas[0].error(new Error('500'));
+    respuestas[0].error(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
     await vi.waitFor(() => expect(pagina.enviando()).toBe(false));
     expect(registro).toEqual([]);
     expect(pagina.mensaje).toBe('No llego');
+    expect(comportamientos.toasts).toEqual([[MENSAJE_ERROR_GENERICO, 'danger']]);
 
     await confirmar();
     respuestas[1].next({ estado: true });

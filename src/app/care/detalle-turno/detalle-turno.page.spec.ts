@@ -1,10 +1,12 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { Subject } from 'rxjs';
-import { provideComportamientosFake } from '../../core/testing/comportamientos.fake';
+import { ComportamientosServiceFake, provideComportamientosFake } from '../../core/testing/comportamientos.fake';
+import { MENSAJE_ERROR_GENERICO } from '../../core/mensaje-error';
 import { provideDeviceFakes } from '../../core/device/testing/device-fakes';
 import { RespuestaApi } from '../../core/models/respuesta-api';
 import { Turno } from '../../core/models/turno';
@@ -101,12 +103,14 @@ describe('DetalleTurnoPage', () => {
   let alertas: AlertasFake;
   let respuestas: Array<Subject<RespuestaApi>>;
   let navegaciones: string[];
+  let comportamientos: ComportamientosServiceFake;
   const cancelarTurno = vi.fn();
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(AHORA);
     alertas = new AlertasFake();
+    comportamientos = new ComportamientosServiceFake();
     respuestas = [];
     cancelarTurno.mockReset().mockImplementation(() => {
       const respuesta = new Subject<RespuestaApi>();
@@ -124,7 +128,7 @@ describe('DetalleTurnoPage', () => {
         provideDeviceFakes(),
         { provide: AlertController, useValue: alertas },
         { provide: TurnosService, useValue: { cancelarTurno } },
-        provideComportamientosFake(),
+        provideComportamientosFake(comportamientos),
       ],
     });
     store = TestBed.inject(Store);
@@ -240,7 +244,7 @@ describe('DetalleTurnoPage', () => {
     expect(store.selectSnapshot(TurnosSelectors.deleteTurno)).toBe(false);
   });
 
-  it('sends a cancel only once while it is on its way, and a refusal leaves the page usable and silent', async () => {
+  it('sends a cancel only once while it is on its way, and a refusal leaves the page usable with the server\'s text', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mostrar(turnoBase);
     await pedirCancelacion('   ');
@@ -253,7 +257,7 @@ describe('DetalleTurnoPage', () => {
     await fixture.componentInstance.presentAlert();
     expect(alertas.creadas).toHaveLength(2);
 
-    respuestas[0].error({ status: 422, error: { mensaje: 'No se puede cancelar' } });
+    respuestas[0].error(new HttpErrorResponse({ status: 422, error: { mensaje: 'No se puede cancelar' } }));
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(botonCancelar()!.disabled).toBe(false);
@@ -261,9 +265,28 @@ describe('DetalleTurnoPage', () => {
     expect(botonCancelar()!.querySelector('ion-spinner')).toBeNull();
     expect(navegaciones).toEqual([]);
     expect(store.selectSnapshot(TurnosSelectors.deleteTurno)).toBe(false);
+    // A refusal is the server's answer: the page stays as it was, without a word.
+    expect(comportamientos.toasts).toEqual([]);
 
     await pedirCancelacion('Reintento');
     expect(cancelarTurno).toHaveBeenLastCalledWith(501, 'Reintento');
+  });
+
+  it('without a network says so, and the reason dialog comes back with the reason typed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mostrar(turnoBase);
+    await pedirCancelacion('  Me mudé de ciudad ');
+    respuestas[0].error(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
+    await vi.waitFor(() => expect(comportamientos.toasts).toEqual([[MENSAJE_ERROR_GENERICO, 'danger']]));
+    await vi.waitFor(() => expect(fixture.componentInstance.enviando()).toBe(false));
+    expect(navegaciones).toEqual([]);
+
+    await pedirCancelacion('  Me mudé de ciudad ');
+    expect(alertas.creadas[3].inputs).toEqual([expect.objectContaining({ name: 'motivo', value: '  Me mudé de ciudad ' })]);
+    expect(cancelarTurno).toHaveBeenLastCalledWith(501, 'Me mudé de ciudad');
+    respuestas[1].next({ estado: true } as RespuestaApi);
+    respuestas[1].complete();
+    await vi.waitFor(() => expect(navegaciones).toEqual(['/home']));
   });
 
   it('does not move on when another screen cancels an appointment', async () => {

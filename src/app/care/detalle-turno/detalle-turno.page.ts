@@ -38,6 +38,8 @@ export class DetalleTurnoPage implements OnInit {
   /** A cancel is on its way to the server. */
   readonly enviando = signal(false);
   mensaje = '';
+  /** The reason of a cancel that failed, as typed: the next dialog offers it again. */
+  private motivoNoEnviado = '';
 
   protected readonly fecha = computed(() => detalleFecha(this.turno()?.fecha));
   protected readonly direccion = computed(() => detalleDireccion(this.turno()?.direccione));
@@ -76,7 +78,7 @@ export class DetalleTurnoPage implements OnInit {
     const alerta = await this.alertCtrl.create({
       cssClass: 'alerta-chica',
       header: 'Indica el motivo de cancelación',
-      inputs: [{ name: 'motivo', type: 'textarea', placeholder: 'Motivo de cancelación' }],
+      inputs: [{ name: 'motivo', type: 'textarea', placeholder: 'Motivo de cancelación', value: this.motivoNoEnviado }],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         { text: 'Enviar', handler: (valores?: { motivo?: unknown }) => void this.enviarCancelacion(valores?.motivo) },
@@ -87,7 +89,7 @@ export class DetalleTurnoPage implements OnInit {
 
   /**
    * Sends the cancel once, and acts only on the outcome of this very cancel.
-   * A refusal leaves the page as it was (the state logs it) and the button usable.
+   * A failure leaves the page as it was (the state tells the patient) and the button usable.
    */
   async enviarCancelacion(texto: unknown): Promise<void> {
     if (this.enviando()) return;
@@ -99,6 +101,7 @@ export class DetalleTurnoPage implements OnInit {
     try {
       await firstValueFrom(this.store.dispatch(new CancelarTurno(id, this.mensaje)), { defaultValue: undefined });
     } catch {
+      this.motivoNoEnviado = typeof texto === 'string' ? texto : '';
       return;
     } finally {
       this.enviando.set(false);

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '../../shared/ionic/boton';
 import { IonContent } from '../../shared/ionic/pagina';
 import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
 import { IonSpinner } from '../../shared/ionic/spinner';
@@ -15,6 +16,7 @@ import { PaginadorModule } from './paginador/paginador.module';
 @NgModule({
   declarations: [EstudiosPage, OcultarMenuDirective],
   imports: [
+    IonButton,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -17,6 +17,7 @@ import { UsuarioService } from '../../core/usuario.service';
 import { AyudaComponent } from '../../shared/ayuda/ayuda.component';
 import { ClearEstudiosState, LoadEstudios } from '../../store/estudios.actions';
 import { EstudiosState, MENSAJE_FALTAN_DATOS_PERFIL } from '../../store/estudios.state';
+import { MENSAJE_ERROR_GENERICO } from '../../core/mensaje-error';
 import { UsuarioState } from '../../store/usuario.state';
 import { EstudiosPageModule } from './estudios.module';
 import { EstudiosPage } from './estudios.page';
@@ -139,6 +140,8 @@ describe('EstudiosPage', () => {
   const tarjetas = () => [...pantalla().querySelectorAll('app-listado-estudios h2')].map(h => h.textContent?.trim());
   const etiquetaPaginador = () => pantalla().querySelector('app-paginador .pagina-actual')?.textContent?.trim() ?? null;
   const conSpinner = () => pantalla().querySelector('.cargando-pagina ion-spinner') !== null;
+  const fallida = () => pantalla().querySelector('.carga-fallida');
+  const reintentar = () => fallida()?.querySelector<HTMLElement>('ion-button') ?? null;
 
   afterEach(() => {
     backend.match(`${API}/estudios-etiquetas`);
@@ -363,7 +366,7 @@ describe('EstudiosPage', () => {
       expect(etiquetaPaginador()).toBe('Página 1 / 3');
     });
 
-    it('after a 434 shows the profile toast, loads nothing and stays empty with its spinner', async () => {
+    it('after a 434 shows the profile toast, loads nothing and says the list failed, offering to try again', async () => {
       preparar();
       const pagina = crear();
       pagina.ionViewWillEnter();
@@ -378,7 +381,39 @@ describe('EstudiosPage', () => {
 
       expect(comportamientos.mostrarToast).toHaveBeenCalledWith(MENSAJE_FALTAN_DATOS_PERFIL, 'danger');
       expect(backend.match(r => r.url === LISTA)).toEqual([]);
+      expect(conSpinner()).toBe(false);
+      expect(tarjetas()).toEqual([]);
+      expect(fallida()?.textContent).toContain('No pudimos cargar tus estudios.');
+
+      // "Reintentar" is the page's refresh: the spinner comes back while the server rebuilds its copy.
+      reintentar()!.click();
       expect(conSpinner()).toBe(true);
+      await vi.waitFor(() => expect((pedidos = refresco())).toHaveLength(1));
+      pedidos[0].flush({ tarea: { estado: 'completo' } });
+      (await pedidosDeLista())[0].flush(paginaDelServidor(1, 12));
+      expect(fallida()).toBeNull();
+      expect(tarjetas()).toHaveLength(5);
+    });
+
+    it('a list load that fails says so instead of a spinner, and "Reintentar" refreshes', async () => {
+      preparar({ guardada: 2 });
+      const pagina = crear();
+      pagina.ionViewWillEnter();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      (await pedidosDeLista())[0].error(new ProgressEvent('error'), { status: 0 });
+      await vi.waitFor(() => expect(fallida()).not.toBeNull());
+
+      expect(conSpinner()).toBe(false);
+      expect(comportamientos.toasts).toEqual([[MENSAJE_ERROR_GENERICO, 'danger']]);
+      reintentar()!.click();
+      expect(conSpinner()).toBe(true);
+      let pedidos: TestRequest[] = [];
+      await vi.waitFor(() => expect((pedidos = refresco())).toHaveLength(1));
+      pedidos[0].flush({ tarea: { estado: 'completo' } });
+      const [carga] = await pedidosDeLista();
+      expect(paginasPedidas([carga])).toEqual([1]);
+      carga.flush(paginaDelServidor(1, 12));
+      expect(etiquetaPaginador()).toBe('Página 1 / 3');
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AlertOptions, RefresherCustomEvent } from '@ionic/core/components';
 import { AlertController } from '../../shared/ionic/alert-controller';
@@ -67,6 +67,11 @@ export class EstudiosPage implements OnInit {
 
   protected readonly verificado = this.store.selectSignal(UsuarioState.verificado);
   protected readonly cargado = this.store.selectSignal(Estudios.estudiosLoaded);
+  private readonly cargaFallida = this.store.selectSignal(Estudios.estudiosError);
+  /** The server's refresh failed, so no page follows until the patient tries again. */
+  private readonly refrescoFallido = signal(false);
+  /** Nothing is on its way: the list says it failed, with the refresh at hand, instead of a spinner. */
+  protected readonly sinLista = computed(() => !this.cargado() && (this.cargaFallida() || this.refrescoFallido()));
   private readonly estudios = this.store.selectSignal(Estudios.estudios);
   private readonly paginacionEstudios = this.store.selectSignal(Estudios.paginacion);
   private readonly paginas = computed(() => paginasDeEstudios(this.paginacionEstudios(), this.estudios().length));
@@ -142,11 +147,13 @@ export class EstudiosPage implements OnInit {
 
   /** Empties the list, has the server rebuild its copy, then shows page 1. */
   async refrescarpagina(): Promise<void> {
+    this.refrescoFallido.set(false);
     await completar(this.store.dispatch(new ClearEstudiosState()));
     try {
       await completar(this.store.dispatch(new ExecuteEstudiosCache()));
     } catch {
-      // The state has told the patient why; the spinner stays until a later refresh works.
+      // The state has told the patient why.
+      this.refrescoFallido.set(true);
       return;
     }
     this.store.dispatch(new LoadEstudios(1));

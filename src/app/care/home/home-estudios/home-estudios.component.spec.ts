@@ -70,6 +70,7 @@ describe('HomeEstudiosComponent', () => {
 
   const spinner = () => fixture.nativeElement.querySelector('ion-spinner');
   const listado = () => fixture.debugElement.queryAll(By.css('app-listado-estudios'));
+  const falla = () => fixture.nativeElement.querySelector('.carga-fallida') as HTMLElement | null;
 
   describe('drawing once loaded', () => {
     it('a verified patient sees the first study of the first page', async () => {
@@ -168,23 +169,42 @@ describe('HomeEstudiosComponent', () => {
       expect(listado()[0].componentInstance.estudio.id).toBe(9);
     });
 
-    it('keeps the spinner after a failed load, even when another load sets the flag', async () => {
+    it('says it failed after a failed load, even when another load sets the flag', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       crear();
       backend.expectOne(PAGINA_1).flush({ mensaje: 'caído' }, { status: 500, statusText: 'Error' });
       store.dispatch(new LoadEstudiosHome());
       backend.expectOne(PAGINA_1).flush(respuesta([estudio(3)]));
       await dibujar();
-      expect(spinner()).not.toBeNull();
+      expect(spinner()).toBeNull();
+      expect(listado()).toHaveLength(0);
+      expect(falla()?.textContent).toContain('No pudimos cargar tus estudios.');
     });
 
-    it('after a failed load, loads again on the home\'s pull-to-refresh (a clear)', async () => {
+    it.each([
+      ['NO_VERIFICADO', 'Para ver tus estudios debes'],
+      ['PENDIENTE', 'Estamos validando tu identidad'],
+    ])('after a failed load a %s patient still gets the way to verification', async (estado, texto) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const tarjeta = crear(estado);
+      backend.expectOne(PAGINA_1).error(new ProgressEvent('error'), { status: 0 });
+      await dibujar();
+      expect(spinner()).toBeNull();
+      expect(falla()).toBeNull();
+      expect(tarjeta.textContent).toContain(texto);
+    });
+
+    it('after a failed load says so, and loads again on the home\'s pull-to-refresh (a clear)', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       crear();
-      backend.expectOne(PAGINA_1).flush({ mensaje: 'caído' }, { status: 500, statusText: 'Error' });
+      backend.expectOne(PAGINA_1).error(new ProgressEvent('error'), { status: 0 });
       await dibujar();
-      expect(spinner()).not.toBeNull();
+      expect(spinner()).toBeNull();
+      expect(falla()?.textContent).toContain('Deslizá la pantalla hacia abajo para volver a intentar.');
 
       store.dispatch(new ClearEstudiosState());
+      await dibujar();
+      expect(spinner()).not.toBeNull();
       await vi.waitFor(() => backend.expectOne(PAGINA_1).flush(respuesta([estudio(7)])));
       await vi.waitFor(async () => {
         await dibujar();

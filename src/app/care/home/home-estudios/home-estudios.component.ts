@@ -36,7 +36,11 @@ export class HomeEstudiosComponent implements OnInit {
   private readonly carga = signal<'lista' | 'pendiente' | 'fallida'>('lista');
   private cargaActual = 0;
 
-  protected readonly cargando = computed(() => this.actualizando() || this.cargado() !== true || this.carga() !== 'lista');
+  /** This card's load failed and nothing is on its way: it says so until the home's pull-to-refresh. */
+  protected readonly fallida = computed(() => !this.actualizando() && this.carga() === 'fallida');
+  protected readonly cargando = computed(
+    () => !this.fallida() && (this.actualizando() || this.cargado() !== true || this.carga() !== 'lista'),
+  );
   protected readonly estudio = computed(() => this.estudios()?.[0] ?? null);
 
   ngOnInit(): void {
@@ -73,7 +77,7 @@ export class HomeEstudiosComponent implements OnInit {
     try {
       await firstValueFrom(this.store.dispatch(new CargarEstudiosHome()), { defaultValue: undefined });
     } catch {
-      // The state has logged it; the spinner stays until a later load succeeds.
+      // The state has shown why; the card says it failed until a later load succeeds.
       correcta = false;
     }
     if (esta === this.cargaActual) this.carga.set(correcta ? 'lista' : 'fallida');
