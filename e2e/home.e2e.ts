@@ -88,6 +88,30 @@ test.describe('inicio', () => {
     await revisarAccesibilidad(page, 'inicio con la validación rechazada');
   });
 
+  test('al cancelar el próximo turno, la tarjeta del inicio muestra el siguiente que sigue en pie', async ({ page, request }) => {
+    const { token } = await conSesion(page, request, PACIENTES.verificado);
+    const servidor = await (await request.get(`${API}/turnos/qmnexo?tipo=proximos&pagina=1`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    const [primero, segundo] = servidor.info.turnos as Array<{ id: number; usuario: { apellido: string } }>;
+    await page.goto('/home');
+    const turno = tarjetaTurnos(page).locator('app-card');
+    await expect(turno).toContainText(primero.usuario.apellido);
+
+    await turno.click();
+    await expect(page).toHaveURL(new RegExp(`/turnos/ver-turno/${primero.id}$`));
+    await page.getByRole('button', { name: 'CANCELAR TURNO' }).click();
+    await page.getByRole('button', { name: 'SI', exact: true }).click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    // The server keeps the cancelled one first in its upcoming list; the card skips it.
+    await expect(turno).toContainText(segundo.usuario.apellido);
+    await expect(turno).not.toContainText('CANCELADO');
+    await expect(tarjetaTurnos(page).getByRole('heading', { name: 'Próximo Turno' })).toBeVisible();
+    const despues = await (await request.get(`${API}/turnos/qmnexo?tipo=proximos&pagina=1`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    expect(despues.info.turnos.map((t: { id: number }) => t.id)).toEqual(servidor.info.turnos.map((t: { id: number }) => t.id));
+    expect(despues.info.turnos[0].cancelado).toBeTruthy();
+  });
+
   test('"Nuevo turno" abre la reserva de la plataforma con los datos de la paciente en orden', async ({ page, request, context }) => {
     const { token } = await conSesion(page, request, PACIENTES.verificado);
     const { paciente, porDefecto } = await datosDelServidor(request, token);

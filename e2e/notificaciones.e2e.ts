@@ -67,6 +67,38 @@ test.describe('notificaciones', () => {
     expect(cancelaciones.map(r => [r.path, r.body])).toEqual([['/turnos/cancelarQm/501', { comentario: 'Me surgió un viaje' }]]);
   });
 
+  test('un turno sin ciudad muestra su calle y número bajo "Ubicación", y la pregunta del formulario se lee entera', async ({ page, request }) => {
+    await conSesion(page, request);
+    await page.route(url => url.pathname === '/turnos/get/501', async ruta => {
+      const respuesta = await ruta.fetch();
+      const cuerpo = await respuesta.json();
+      const { ciudad: _ciudad, provincia: _provincia, pais: _pais, ...calleYNumero } = cuerpo.info.turno.direccione;
+      await ruta.fulfill({ response: respuesta, json: { ...cuerpo, info: { turno: { ...cuerpo.info.turno, direccione: calleYNumero } } } });
+    });
+    await abrirDesdeLaCampana(page);
+    await tarjetas(page).filter({ hasText: 'en Sanatorio Quelmar.' }).getByRole('button', { name: 'Ver turno' }).click();
+    const detalle = modales(page);
+    await expect(detalle.getByText('Laura Gómez')).toBeVisible();
+    const ubicacion = detalle.locator('section', { has: page.getByRole('heading', { name: 'Ubicación' }) });
+    await expect(ubicacion.locator('p')).toHaveText('Av. Mitre 1250');
+
+    await detalle.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    const formulario = page.locator('ion-modal.modal-mediano');
+    const pregunta = 'Contanos el motivo de la cancelación del turno. (Opcional)';
+    const etiqueta = formulario.locator('ion-textarea .label-text');
+    await expect(etiqueta).toHaveText(pregunta);
+    await expect(formulario.getByRole('textbox', { name: pregunta })).toBeVisible();
+    // Whole on screen: nothing of it is clipped by its box, and its box fits in the form.
+    const medidas = await etiqueta.evaluate(el => {
+      const caja = el.getBoundingClientRect();
+      const contenedor = el.closest('ion-textarea')!.getBoundingClientRect();
+      return { ancho: el.scrollWidth, visible: el.clientWidth, derecha: caja.right, limite: contenedor.right + 1 };
+    });
+    expect(medidas.ancho).toBeLessThanOrEqual(medidas.visible);
+    expect(medidas.derecha).toBeLessThanOrEqual(medidas.limite);
+    await revisarAccesibilidad(page, 'cancelar turno con la pregunta entera');
+  });
+
   test('un doble toque abre un solo turno, un solo formulario y una sola pregunta, y cancela una vez', async ({ page, request }) => {
     await conSesion(page, request);
     await page.goto('/notificaciones');
@@ -174,8 +206,13 @@ test.describe('notificaciones', () => {
     await expect(page.getByRole('heading', { name: 'Tratamiento antiinflamatorio' })).toBeVisible();
     await expect(page.getByText('1 alarma/s pendiente/s')).toBeVisible();
 
-    await page.locator('ion-chip.chip-post').click();
+    // The chip and the article's bar read the title's text; its markup shows only in the article's heading.
+    const chip = page.locator('ion-chip.chip-post');
+    await expect(chip).toHaveText('Cuidados de la rodilla en casa');
+    await expect(chip.locator('em')).toHaveCount(0);
+    await chip.click();
     const articulo = page.locator('app-post');
+    await expect(articulo.locator('app-menu-superior ion-title')).toHaveText('Cuidados de la rodilla en casa');
     await expect(articulo.locator('h2 em')).toHaveText('rodilla');
     await expect(articulo.locator('.contenido-articulo strong')).toHaveText('hielo');
     await expect(articulo.getByRole('link', { name: 'Traumatología Quelmar' })).toBeVisible();

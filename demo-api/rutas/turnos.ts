@@ -19,7 +19,7 @@ export function rutasTurnos(ctx: Contexto): FastifyPluginAsync {
     };
     const noEncontrado = (reply: FastifyReply) => reply.code(404).send({ estado: false, mensaje: 'No encontramos ese turno.' });
 
-    // Upcoming appointments go soonest first (the app's next-appointment card shows the first one),
+    // Upcoming appointments go soonest first (the app's next-appointment card shows the first that stands),
     // the history latest first; cancelled appointments stay in the list their date puts them in.
     app.get('/turnos/qmnexo', async (req, reply) => {
       const q = cuerpo(req.query);

@@ -27,6 +27,7 @@ import { ClearTurnosState } from '../store/turnos.actions';
 import { VerificarUsuario } from '../store/usuario.actions';
 import { UsuarioState } from '../store/usuario.state';
 import { destinoAtras } from './destino-atras';
+import { RecargaDeImagenes } from './recarga-de-imagenes';
 
 /** Inactivity sign-outs: 60 minutes in the background, 24 minutes after coming back. */
 export const ESPERA_EN_SEGUNDO_PLANO_MS = 3_600_000;
@@ -60,6 +61,7 @@ export class AppComponent implements OnInit {
   private readonly afiliacionesService = inject(AfiliacionesService);
   private readonly urlTrack = inject(UrlTrackService);
   private readonly theming = inject(ThemingService);
+  private readonly recargaDeImagenes = inject(RecargaDeImagenes);
 
   // Signals: the device's ready event and the stored record may arrive outside Angular's zone.
   protected readonly usuario = signal<Paciente | null>(null);
@@ -86,6 +88,7 @@ export class AppComponent implements OnInit {
   }
 
   initializeApp(): void {
+    this.recargaDeImagenes.vigilar();
     void this.pantallaInicio.ocultar().catch(error => console.error('No se pudo ocultar la pantalla de inicio', error));
     this.cicloVida.pausa$.subscribe(() => this.alPausar());
     this.cicloVida.reanudacion$.subscribe(() => this.alReanudar());

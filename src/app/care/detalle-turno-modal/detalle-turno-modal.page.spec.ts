@@ -81,4 +81,28 @@ describe('DetalleTurnoModalPage', () => {
     botonCancelar().click();
     await vi.waitFor(() => expect(formularios).toHaveLength(2));
   });
+
+  describe('"Ubicación"', () => {
+    const ubicacion = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('section')].find(s => s.querySelector('h2')?.textContent?.includes('Ubicación'));
+
+    it.each([
+      ['street and number without a city', { calle: 'Av. Mitre', numero: 750 }, 'Av. Mitre 750'],
+      ['the whole address', { direccion_completa: 'Av. Calchaquí 3950, Florencio Varela' }, 'Av. Calchaquí 3950, Florencio Varela'],
+      ['every part', { calle: 'Belgrano', numero: 55, ciudad: 'Bernal', provincia: 'Buenos Aires', pais: 'Argentina' }, 'Belgrano 55, Bernal, Buenos Aires, Argentina'],
+    ])('with %s shows the heading and the address under it', (_caso, direccione, texto) => {
+      fixture.componentRef.setInput('turno', unTurno({ id: 501, direccione }));
+      fixture.detectChanges();
+      expect(ubicacion()?.querySelector('p')?.textContent?.trim()).toBe(texto);
+    });
+
+    it.each([
+      ['an address with no part', { calle: null, numero: null, ciudad: null, direccion_completa: '' }],
+      ['no address', null],
+    ])('with %s leaves the heading out', (_caso, direccione) => {
+      fixture.componentRef.setInput('turno', unTurno({ id: 501, direccione }));
+      fixture.detectChanges();
+      expect(ubicacion()).toBeUndefined();
+    });
+  });
 });

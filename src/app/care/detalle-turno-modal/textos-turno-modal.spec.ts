@@ -9,7 +9,12 @@ describe('appointment modal texts', () => {
       { direccion_completa: '', calle: 'Av. Mitre', numero: '750', ciudad: 'Quilmes', provincia: 'Buenos Aires', pais: 'Argentina' },
       'Av. Mitre 750, Quilmes, Buenos Aires, Argentina',
     ],
-    [{ direccion_completa: '   ', calle: 'Belgrano', numero: 55, ciudad: 'Bernal' }, 'Belgrano 55, Bernal, , '],
+    [{ direccion_completa: '   ', calle: 'Belgrano', numero: 55, ciudad: 'Bernal' }, 'Belgrano 55, Bernal'],
+    [{ calle: 'Av. Mitre', numero: 750 }, 'Av. Mitre 750'],
+    [{ calle: 'Av. Mitre', numero: null, ciudad: null, provincia: 'Buenos Aires', pais: 'Argentina' }, 'Av. Mitre, Buenos Aires, Argentina'],
+    [{ numero: 750, ciudad: '  ', provincia: '' }, '750'],
+    [{ calle: null, numero: null, ciudad: null }, ''],
+    [{}, ''],
     [null, ''],
   ])('resolverDireccion of %j reads %j', (direccione, texto) => {
     expect(resolverDireccion(unTurno({ direccione }))).toBe(texto);

@@ -33,14 +33,16 @@ describe('PostPage', () => {
 
   const pagina = () => harness.routeNativeElement!.querySelector('app-post') ?? harness.routeNativeElement!;
 
-  it('shows the article handed over in the navigation, sanitised, with its title as plain text in the bar', async () => {
+  it('shows the article handed over in the navigation, sanitised, with the text of its title in the bar', async () => {
     await TestBed.inject(Router).navigate(['/indicaciones/ver/post', articulo.id], { state: estadoConArticulo(articulo) });
     harness.detectChanges();
 
     expect(pagina().querySelector('h2 em')?.textContent).toBe('rodilla');
     expect(pagina().querySelector('.contenido-articulo strong')?.textContent).toBe('hielo');
     expect(pagina().querySelector('script')).toBeNull();
-    expect(pagina().querySelector('ion-title')?.textContent).toContain('Cuidados de la <em>rodilla</em>');
+    const barra = pagina().querySelector('ion-title')!;
+    expect(barra.textContent?.trim()).toBe('Cuidados de la rodilla');
+    expect(barra.querySelector('em')).toBeNull();
     expect(comportamientos.navegarSinEvento).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ComportamientosService } from '../../core/comportamientos.service';
+import { textoDeHtml } from '../../shared/texto-de-html';
 import { articuloDelEstado } from './articulo-relacionado';
 
 /**
@@ -25,6 +26,8 @@ export class PostPage implements OnInit {
   protected readonly titulo = signal('');
   protected readonly contenido = signal('');
   protected readonly imagen = signal('');
+  /** The bar shows text only: the heading below keeps the title's markup. */
+  protected readonly tituloBarra = computed(() => textoDeHtml(this.titulo()));
 
   /** The page is created while its navigation is current; by the first check it has ended. */
   private readonly estadoAlCrear = this.router.currentNavigation()?.extras.state;

@@ -25,6 +25,7 @@ import {
 } from 'ionicons/icons';
 import { MenuSuperiorModule } from '../../shared/menu-superior/menu-superior.module';
 import { FechaServidorPipe } from '../../shared/pipes/fecha-servidor.pipe';
+import { TextoPlanoPipe } from '../../shared/pipes/texto-plano.pipe';
 import { DrivePipe } from './drive.pipe';
 import { VerIndicacionPageRoutingModule } from './ver-indicacion-routing.module';
 import { VerIndicacionPage } from './ver-indicacion.page';
@@ -62,6 +63,7 @@ addIcons({
     IonSkeletonText,
     MenuSuperiorModule,
     FechaServidorPipe,
+    TextoPlanoPipe,
     VerIndicacionPageRoutingModule,
   ],
 })

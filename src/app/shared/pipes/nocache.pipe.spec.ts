@@ -135,6 +135,34 @@ describe('NocachePipe', () => {
     expect(img().getAttribute('src')).toBeFalsy();
     expect(creadas).toEqual([]);
   });
+
+  it('asks again once the browser is back online after a network failure, and shows the picture', async () => {
+    const url = 'http://localhost:3000/imagenes/perfil/ana';
+    backend.expectOne(url).error(new ProgressEvent('error'));
+    backend.expectNone(url);
+
+    window.dispatchEvent(new Event('online'));
+    await responder(url);
+    expect(img().src).toBe('blob:http://localhost/1');
+    // Once shown, coming back online again asks for nothing.
+    window.dispatchEvent(new Event('online'));
+    backend.expectNone(url);
+  });
+
+  it('does not ask again for a picture the server refused', () => {
+    const url = 'http://localhost:3000/imagenes/perfil/ana';
+    backend.expectOne(url).flush(new Blob(), { status: 404, statusText: 'Not Found' });
+    window.dispatchEvent(new Event('online'));
+    backend.expectNone(url);
+  });
+
+  it('stops waiting for the network when the picture goes away', () => {
+    const url = 'http://localhost:3000/imagenes/perfil/ana';
+    backend.expectOne(url).error(new ProgressEvent('error'));
+    fixture.destroy();
+    window.dispatchEvent(new Event('online'));
+    backend.expectNone(url);
+  });
 });
 
 describe('NocachePipe before sign-in', () => {

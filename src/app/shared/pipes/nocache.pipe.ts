@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { Observable, catchError, filter, map, of, shareReplay, switchMap } from 'rxjs';
+import { Observable, catchError, filter, fromEvent, map, of, retry, shareReplay, switchMap, take, throwError } from 'rxjs';
 import { esDeEstaApp, esDelGrupo } from '../../core/api-url';
 
 /**
@@ -9,7 +9,8 @@ import { esDeEstaApp, esDelGrupo } from '../../core/api-url';
  * HTTP client, so the interceptor decides about the session token (it goes
  * only to the group's own hosts), and gives a local object address for it. The object
  * addresses it made are revoked when the input changes and when the pipe is
- * destroyed. A failed or dropped request gives no address: the picture stays empty.
+ * destroyed. A failed or dropped request gives no address: the picture stays empty, except
+ * that one that never reached the server (no network) is asked again once the browser is online.
  *
  * The local address lives on the app's origin, so only what its bytes prove a
  * raster picture gets one (typed by those bytes); an SVG or HTML reply could
@@ -28,6 +29,7 @@ export class NocachePipe implements PipeTransform, OnDestroy {
     const pedido = {};
     this.pedidoVigente = pedido;
     return this.http.get(url, { responseType: 'blob' }).pipe(
+      retry({ delay: error => (sinRed(error) ? fromEvent(window, 'online').pipe(take(1)) : throwError(() => error)) }),
       // Fetched with the first picture: the sign-in screen shows none.
       switchMap(blob => import('../../core/imagen-raster').then(({ copiaDeImagen }) => copiaDeImagen(blob))),
       // A reply for an address the pipe has moved on from would leak its object address.
@@ -53,3 +55,6 @@ export class NocachePipe implements PipeTransform, OnDestroy {
     this.direcciones = [];
   }
 }
+
+/** The request never got a reply: the browser had no network, or lost it on the way. */
+const sinRed = (error: unknown) => error instanceof HttpErrorResponse && error.status === 0;

@@ -33,6 +33,7 @@ const turno = (id: number, apellido: string): Turno =>
   unTurno({ id, usuario: { slug: apellido.toLowerCase(), nombre: 'Dra.', apellido } });
 
 const [A, B, C] = [turno(1, 'Acosta'), turno(2, 'Benítez'), turno(3, 'Castro')];
+const cancelado = (t: Turno): Turno => ({ ...t, cancelado: '2030-05-01 18:00:00' });
 
 describe('HomeTurnosComponent', () => {
   let fixture: ComponentFixture<HomeTurnosComponent>;
@@ -100,7 +101,8 @@ describe('HomeTurnosComponent', () => {
     it.each([
       ['three stored appointments', [A, B, C], 'Castro'],
       ['one stored appointment', [B], 'Benítez'],
-    ])('with %s shows the last one as the next appointment', async (_caso, guardados, apellido) => {
+      ['the last one cancelled', [A, B, cancelado(C)], 'Benítez'],
+    ])('with %s shows the last one that stands as the next appointment', async (_caso, guardados, apellido) => {
       guardar(guardados);
       yaCargados();
       const tarjeta = crear();
@@ -116,6 +118,7 @@ describe('HomeTurnosComponent', () => {
       ['nothing stored', null],
       ['the empty list the clear writes', []],
       ['a value that is not a list', { turnos: [A] }],
+      ['only cancelled appointments', [cancelado(A), cancelado(B)]],
     ])('with %s shows the empty card leading to the appointments', async (_caso, guardado) => {
       if (Array.isArray(guardado) || guardado === null) guardar(guardado);
       else preferencias.valores.set('proximosTurnos', JSON.stringify(guardado));

@@ -7,8 +7,9 @@ import { Preferencias } from '../../../core/device/preferencias';
 import { Turno } from '../../../core/models/turno';
 import { CargarProximosTurnos, ClearTurnosState } from '../../../store/turnos.actions';
 import { PREFERENCIAS_TURNOS, TurnosSelectors } from '../../../store/turnos.state';
+import { proximoTurno } from './proximo-turno';
 
-/** The home's next-appointment card: the first appointment the server lists as upcoming. */
+/** The home's next-appointment card: the first appointment the server lists as upcoming that still stands. */
 @Component({
   selector: 'app-home-turnos',
   templateUrl: './home-turnos.component.html',
@@ -30,8 +31,7 @@ export class HomeTurnosComponent implements OnInit {
   private readonly lecturas = new Subject<void>();
 
   protected readonly cargando = computed(() => this.cargados() !== true || this.leyendo());
-  /** Stored in the reverse of the server's order, so the server's first is the last. */
-  protected readonly proximo = computed(() => this.proxTurnos()?.at(-1) ?? null);
+  protected readonly proximo = computed(() => proximoTurno(this.proxTurnos()));
 
   constructor() {
     // Only the latest read counts: an earlier one that ends late must not bring back an old list.
