@@ -37,4 +37,16 @@ describe('VerPreguntaPage', () => {
     expect(clic.defaultPrevented).toBe(true);
     expect((TestBed.inject(Navegador) as NavegadorFake).sistema).toEqual(['https://www.grupoquelmar.example/laboratorio']);
   });
+
+  it("shows the title's text in the top bar, never its markup", async () => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/ayuda/ver/analisis', VerPreguntaPage);
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+
+    const barra = harness.routeNativeElement!.querySelector('app-menu-superior')!;
+    expect(barra.textContent).toContain('Horarios de el laboratorio');
+    expect(barra.querySelector('a')).toBeNull();
+    expect(barra.textContent).not.toContain('<a');
+  });
 });

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { BlogService } from '../../core/blog.service';
 import { ComportamientosService } from '../../core/comportamientos.service';
 import { Post } from '../../core/models/post';
+import { textoDeHtml } from '../../shared/texto-de-html';
 
 /**
  * One help article or blog entry, taken from the list the help page loaded or,
@@ -60,6 +61,7 @@ export class VerPreguntaPage implements OnInit {
       return;
     }
     this.post.set(post);
-    this.titulo.set(post.titulo ?? '');
+    // The top bar shows the title's text; the heading below keeps its markup through the sanitiser.
+    this.titulo.set(textoDeHtml(post.titulo));
   }
 }
