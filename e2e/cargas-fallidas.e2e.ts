@@ -4,6 +4,8 @@ import { revisarAccesibilidad } from './support/accesibilidad';
 import { conSesion, reiniciarDemo } from './support/demo';
 
 async function tirarHaciaAbajo(page: Page) {
+  // A pull refreshes only from the top of the page (the card's screenshot may have scrolled it).
+  await page.locator('app-home ion-content').evaluate(contenido => (contenido as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
   const caja = (await page.locator('app-home ion-content').boundingBox())!;
   const x = caja.x + caja.width / 2;
   const y = caja.y + 6;
@@ -38,8 +40,11 @@ test.describe('cargas que fallan', () => {
     await page.goto('/home');
     // Both cards failed; each failure replaces the toast of the one before.
     await expect(page.getByText(CAIDO.mensaje).last()).toBeVisible();
-    await expect(page.locator('app-home-turnos ion-spinner')).toBeVisible();
-    // The studies card says it failed, and how to try again, instead of waiting for ever.
+    // Each card says it failed, and how to try again, instead of waiting for ever.
+    const turnos = page.locator('app-home-turnos');
+    await expect(turnos.getByText('No pudimos cargar tus turnos.')).toBeVisible();
+    await expect(turnos.getByText('Deslizá la pantalla hacia abajo para volver a intentar.')).toBeVisible();
+    await expect(turnos.locator('ion-spinner')).toHaveCount(0);
     const estudios = page.locator('app-home-estudios');
     await expect(estudios.getByText('No pudimos cargar tus estudios.')).toBeVisible();
     await expect(estudios.getByText('Deslizá la pantalla hacia abajo para volver a intentar.')).toBeVisible();
@@ -52,6 +57,7 @@ test.describe('cargas que fallan', () => {
     await expect(page.locator('app-home-turnos app-card')).toBeVisible();
     await expect(page.locator('app-home-estudios app-listado-estudios')).toBeVisible();
     await expect(estudios.getByText('No pudimos cargar tus estudios.')).toHaveCount(0);
+    await expect(turnos.getByText('No pudimos cargar tus turnos.')).toHaveCount(0);
   });
 
   test('la lista de estudios sin red lo dice en lugar de esperar, y "Reintentar" la trae', async ({ page, request }, testInfo) => {

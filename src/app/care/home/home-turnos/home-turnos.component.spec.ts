@@ -183,11 +183,16 @@ describe('HomeTurnosComponent', () => {
       expect(preferencias.valores.get('proximosTurnos')).toBe('[]');
     });
 
-    it('keeps the spinner when the load fails', async () => {
+    it('says the load failed instead of spinning on, with the way to try again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const tarjeta = crear();
       backend.expectOne(PROXIMOS).flush({ mensaje: 'caído' }, { status: 500, statusText: 'Error' });
-      await dibujar();
-      expect(tarjeta.querySelector('ion-spinner')).not.toBeNull();
+      await vi.waitFor(async () => {
+        await dibujar();
+        expect(tarjeta.querySelector('ion-spinner')).toBeNull();
+      });
+      expect(tarjeta.textContent).toContain('No pudimos cargar tus turnos. Deslizá la pantalla hacia abajo para volver a intentar.');
+      expect(tarjeta.querySelector('app-card')).toBeNull();
     });
 
     it('after a failed load, shows the failure and loads again on the home\'s pull-to-refresh (a clear)', async () => {

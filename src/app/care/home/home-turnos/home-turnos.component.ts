@@ -29,8 +29,10 @@ export class HomeTurnosComponent implements OnInit {
   private readonly cargados = toSignal(this.store.select(TurnosSelectors.proximosTurnosCargados), { initialValue: false });
   private readonly leyendo = signal(true);
   private readonly lecturas = new Subject<void>();
+  /** The card's own load failed: it says so until the next load (the home's pull-to-refresh) starts. */
+  protected readonly fallida = signal(false);
 
-  protected readonly cargando = computed(() => this.cargados() !== true || this.leyendo());
+  protected readonly cargando = computed(() => !this.fallida() && (this.cargados() !== true || this.leyendo()));
   protected readonly proximo = computed(() => proximoTurno(this.proxTurnos()));
 
   constructor() {
@@ -73,8 +75,9 @@ export class HomeTurnosComponent implements OnInit {
   }
 
   private cargarProximos(): void {
-    // The state shows and logs a failure; the spinner stays until a later load succeeds.
-    this.store.dispatch(new CargarProximosTurnos()).subscribe({ error: () => undefined });
+    this.fallida.set(false);
+    // The state logs the failure and shows its toast; the card then says it instead of spinning on.
+    this.store.dispatch(new CargarProximosTurnos()).subscribe({ error: () => this.fallida.set(true) });
   }
 
   private async leerProximos(): Promise<Turno[] | null> {
