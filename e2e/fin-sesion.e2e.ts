@@ -1,13 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
-import { clavesStore, conSesion, recibidos, reiniciarDemo, sembrarStore } from './support/demo';
-
-/** A token the server never signed: it reads as an expired patient token, and any refresh of it is refused. */
-function tokenVencidoAjeno(): string {
-  const parte = (valor: object) => Buffer.from(JSON.stringify(valor)).toString('base64url');
-  return `${parte({ alg: 'HS256', typ: 'JWT' })}.${parte({ usuario: 1, exp: Math.floor(Date.now() / 1000) - 600 })}.firma`;
-}
+import { clavesStore, conSesion, recibidos, reiniciarDemo, sembrarStore, tokenVencidoAjeno } from './support/demo';
 
 const ANA = { id: 1, nombre: 'Ana', apellido: 'Pérez', email: 'paciente@panelsalud.demo', perfil_verificado: true };
 

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { MANEJADOR_EN_LINEA, test } from './support/prueba';
 import { articulosConCodigo, codigoEjecutado } from './support/contenido-hostil';
 import { revisarAccesibilidad } from './support/accesibilidad';
@@ -17,6 +17,16 @@ async function abrirDesdeLaCampana(page: Page) {
   await page.locator('app-home').getByRole('button', { name: /^Notificaciones/ }).first().click();
   await expect(page).toHaveURL(/\/notificaciones$/);
   await expect(tarjetas(page)).toHaveCount(10);
+}
+
+/** Sends the cancel form and confirms: the app lands on the home with no modal, and the server got one cancel of 501. */
+async function cancelarConElFormulario(page: Page, request: APIRequestContext, formulario: Locator) {
+  await formulario.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(modales(page)).toHaveCount(0);
+  const cancelaciones = (await recibidosDeLaApp(request)).filter(r => r.path.startsWith('/turnos/cancelarQm/'));
+  expect(cancelaciones.map(r => [r.path, r.body])).toEqual([['/turnos/cancelarQm/501', { comentario: 'Me surgió un viaje' }]]);
 }
 
 test.describe('notificaciones', () => {
@@ -58,13 +68,7 @@ test.describe('notificaciones', () => {
     const formulario = page.locator('ion-modal.modal-mediano');
     await formulario.getByRole('textbox').fill('Me surgió un viaje');
     await revisarAccesibilidad(page, 'cancelar turno');
-    await formulario.getByRole('button', { name: 'Cancelar', exact: true }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
-
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(modales(page)).toHaveCount(0);
-    const cancelaciones = (await recibidosDeLaApp(request)).filter(r => r.path.startsWith('/turnos/cancelarQm/'));
-    expect(cancelaciones.map(r => [r.path, r.body])).toEqual([['/turnos/cancelarQm/501', { comentario: 'Me surgió un viaje' }]]);
+    await cancelarConElFormulario(page, request, formulario);
   });
 
   test('un turno sin ciudad muestra su calle y número bajo "Ubicación", y la pregunta del formulario se lee entera', async ({ page, request }) => {
@@ -148,12 +152,7 @@ test.describe('notificaciones', () => {
     await page.screenshot({ path: testInfo.outputPath('formulario-sin-red.png') });
 
     await page.unroute('**/turnos/cancelarQm/**');
-    await formulario.getByRole('button', { name: 'Cancelar', exact: true }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(modales(page)).toHaveCount(0);
-    const cancelaciones = (await recibidosDeLaApp(request)).filter(r => r.path.startsWith('/turnos/cancelarQm/'));
-    expect(cancelaciones.map(r => [r.path, r.body])).toEqual([['/turnos/cancelarQm/501', { comentario: 'Me surgió un viaje' }]]);
+    await cancelarConElFormulario(page, request, formulario);
   });
 
   test('un doble toque en la casilla de una alarma pregunta una vez y la completa una vez', async ({ page, request }) => {

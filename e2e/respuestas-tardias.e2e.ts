@@ -1,6 +1,6 @@
 import { APIResponse, Page, Request, Route, TestInfo, expect } from '@playwright/test';
 import { test } from './support/prueba';
-import { API, CLAVE_DEMO, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo, sembrarStore, tokensDe } from './support/demo';
+import { API, CLAVE_DEMO, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo, sembrarStore, tokenVencidoAjeno, tokensDe } from './support/demo';
 
 /** Whom a request's bearer token names (its `usuario` claim), or null without one. */
 function personaDe(pedido: Request): unknown {
@@ -165,10 +165,8 @@ test.describe('respuestas tardías', () => {
 
   test('un refresco rechazado al empezar, con las afiliaciones en camino, no deja la lista guardada', async ({ page, request }) => {
     const ana = await tokensDe(request, PACIENTES.verificado);
-    const parte = (valor: object) => Buffer.from(JSON.stringify(valor)).toString('base64url');
     // Ana's id, but a signature the server never made: it has expired and its refresh is refused.
-    const vencido = `${parte({ alg: 'HS256', typ: 'JWT' })}.${parte({ usuario: 1, exp: Math.floor(Date.now() / 1000) - 600 })}.firma`;
-    await sembrarStore(page, { token: vencido, refresh_token: 'r-ajeno' });
+    await sembrarStore(page, { token: tokenVencidoAjeno(), refresh_token: 'r-ajeno' });
     const { recarga } = await retenerHastaLaRecarga(page, [], 2);
     // The affiliations bring Ana's list (as a server that still took the old token would), once the reload is asked.
     await page.route('**/afiliaciones', async ruta => {

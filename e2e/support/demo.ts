@@ -84,3 +84,9 @@ export async function leerStore<T = unknown>(page: Page, clave: string): Promise
 export async function clavesStore(page: Page): Promise<string[]> {
   return page.evaluate(prefijo => Object.keys(localStorage).filter(k => k.startsWith(prefijo)).map(k => k.slice(prefijo.length)), PREFIJO_STORE);
 }
+
+/** A token the server never signed: it reads as patient 1's expired token, and any refresh of it is refused. */
+export function tokenVencidoAjeno(): string {
+  const parte = (valor: object) => Buffer.from(JSON.stringify(valor)).toString('base64url');
+  return `${parte({ alg: 'HS256', typ: 'JWT' })}.${parte({ usuario: 1, exp: Math.floor(Date.now() / 1000) - 600 })}.firma`;
+}
