@@ -1,13 +1,20 @@
 import { jwtDecode } from 'jwt-decode';
 import { ContenidoToken } from './models/sesion';
 
-/** Whom a token names (its `usuario` claim), as text: 7 and "7" are the same person; undefined when it does not say. */
+/**
+ * A person's claim or record id as text, for comparing: claims and ids arrive as numbers or texts,
+ * and 7 and "7" are the same person; undefined when there is none.
+ */
+export function clavePersona(valor: unknown): string | undefined {
+  if (valor === null || valor === undefined || valor === '') return undefined;
+  return typeof valor === 'object' ? JSON.stringify(valor) : String(valor);
+}
+
+/** Whom a token names (its `usuario` claim), as `clavePersona` gives it; undefined when it does not say. */
 export function personaDelToken(token: string | null | undefined): string | undefined {
   if (!token) return undefined;
   try {
-    const usuario = jwtDecode<ContenidoToken>(token)?.usuario as unknown;
-    if (usuario === null || usuario === undefined || usuario === '') return undefined;
-    return typeof usuario === 'object' ? JSON.stringify(usuario) : String(usuario);
+    return clavePersona(jwtDecode<ContenidoToken>(token)?.usuario);
   } catch {
     return undefined;
   }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { Recarga } from './device/recarga';
 import { GeneracionSesion } from './generacion-sesion';
-import { mismaPersona } from './persona-del-token';
+import { clavePersona, mismaPersona } from './persona-del-token';
 import { STORAGE_CONFIG } from './storage-config';
 
 /** Where the key-value store keeps its entries in the browser's local storage, which every tab of the app shares. */
@@ -58,6 +58,5 @@ function leer<T>(valor: string | null): T | null {
 }
 
 function idDe(registro: unknown): string | undefined {
-  const id = (registro as { id?: unknown } | null)?.id;
-  return id === null || id === undefined ? undefined : String(id);
+  return clavePersona((registro as { id?: unknown } | null)?.id);
 }

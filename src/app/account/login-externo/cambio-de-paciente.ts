@@ -1,4 +1,4 @@
-import { personaDelToken } from '../../core/persona-del-token';
+import { clavePersona, personaDelToken } from '../../core/persona-del-token';
 
 /** The session the entry link finds, measured against the patient its token names. */
 export type SesionEncontrada = 'ninguna' | 'misma' | 'otra';
@@ -29,7 +29,7 @@ export interface SesionGuardada {
  */
 export function cambioDePaciente(entregado: string, guardada: SesionGuardada): CambioDePaciente {
   const nuevo = personaDelToken(entregado);
-  const delRegistro = clave(guardada.registro?.id);
+  const delRegistro = clavePersona(guardada.registro?.id);
   if (!guardada.token) {
     // No session: only a record that someone else left behind goes.
     const registroAjeno = delRegistro !== undefined && delRegistro !== nuevo;
@@ -66,9 +66,3 @@ export function preguntaSalida(cuenta: string | null): string {
 }
 
 const ES_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Claims and ids arrive as numbers or texts: 7 and "7" are the same patient. */
-function clave(valor: unknown): string | undefined {
-  if (valor === null || valor === undefined || valor === '') return undefined;
-  return typeof valor === 'object' ? JSON.stringify(valor) : String(valor);
-}

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { ContenidoToken } from '../../core/models/sesion';
+import { clavePersona } from '../../core/persona-del-token';
 
 /**
  * What a token handed over in the entry link looks like: a live patient session ("vigente": it
@@ -17,8 +18,6 @@ export function formaTokenEntregado(token: string | null | undefined, ahora = Da
   } catch {
     return 'invalido';
   }
-  const usuario = claims?.usuario;
-  const tieneUsuario = usuario !== undefined && usuario !== null && usuario !== '';
-  if (!tieneUsuario || typeof claims.exp !== 'number') return 'invalido';
+  if (clavePersona(claims?.usuario) === undefined || typeof claims.exp !== 'number') return 'invalido';
   return claims.exp * 1000 > ahora ? 'vigente' : 'vencido';
 }
