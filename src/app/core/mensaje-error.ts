@@ -16,3 +16,8 @@ export function mensajeDeError(error: unknown): string {
 export function esRechazoDelServidor(error: unknown): boolean {
   return error instanceof HttpErrorResponse && error.status !== 0;
 }
+
+/** No reply came: no network, a time limit, a cut connection (status 0). What the server did, if anything, is not known. */
+export function sinRespuestaDelServidor(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 0;
+}

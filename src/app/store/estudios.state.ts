@@ -6,7 +6,7 @@ import { CategoriasService } from '../core/categorias.service';
 import { ComportamientosService } from '../core/comportamientos.service';
 import { EstudiosService } from '../core/estudios.service';
 import { EtiquetasService } from '../core/etiquetas.service';
-import { mensajeDeError } from '../core/mensaje-error';
+import { mensajeDeError, sinRespuestaDelServidor } from '../core/mensaje-error';
 import { RespuestaApi } from '../core/models/respuesta-api';
 import { nuevoEstudioFormData } from '../core/nuevo-estudio-form-data';
 import {
@@ -208,7 +208,7 @@ export class EstudiosState {
       filter(evento => evento.type === HttpEventType.Response),
       throwIfEmpty(() => new EstudioRechazadoError(null)),
       catchError((error: unknown) => {
-        if (!esRespuestaPerdida(error)) return throwError(() => error);
+        if (!sinRespuestaDelServidor(error)) return throwError(() => error);
         // The server may have saved it all the same: the list shows it before the patient can send it again.
         return concat(
           ctx.dispatch(new LoadEstudios(1)).pipe(
@@ -294,11 +294,6 @@ export class EstudiosState {
       this.fallaVisible('No se pudo cargar la lista de estudios del inicio'),
     );
   }
-}
-
-/** No reply came (the line dropped it, or it was given up on): what the server did is not known. */
-function esRespuestaPerdida(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status === 0;
 }
 
 /** The server has no study under the id asked for. */

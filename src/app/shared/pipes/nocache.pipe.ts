@@ -1,8 +1,9 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { Observable, catchError, filter, fromEvent, map, of, retry, shareReplay, switchMap, take, throwError } from 'rxjs';
 import { esDeEstaApp, esDelGrupo } from '../../core/api-url';
+import { sinRespuestaDelServidor } from '../../core/mensaje-error';
 
 /**
  * `<img [src]="foto | nocache | async">`: loads a picture through the app's
@@ -29,7 +30,7 @@ export class NocachePipe implements PipeTransform, OnDestroy {
     const pedido = {};
     this.pedidoVigente = pedido;
     return this.http.get(url, { responseType: 'blob' }).pipe(
-      retry({ delay: error => (sinRed(error) ? fromEvent(window, 'online').pipe(take(1)) : throwError(() => error)) }),
+      retry({ delay: error => (sinRespuestaDelServidor(error) ? fromEvent(window, 'online').pipe(take(1)) : throwError(() => error)) }),
       // Fetched with the first picture: the sign-in screen shows none.
       switchMap(blob => import('../../core/imagen-raster').then(({ copiaDeImagen }) => copiaDeImagen(blob))),
       // A reply for an address the pipe has moved on from would leak its object address.
@@ -55,6 +56,3 @@ export class NocachePipe implements PipeTransform, OnDestroy {
     this.direcciones = [];
   }
 }
-
-/** The request never got a reply: the browser had no network, or lost it on the way. */
-const sinRed = (error: unknown) => error instanceof HttpErrorResponse && error.status === 0;
