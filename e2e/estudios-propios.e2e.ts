@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
 import { test } from './support/prueba';
 import { readFile } from 'node:fs/promises';
 import { revisarAccesibilidad } from './support/accesibilidad';
@@ -44,6 +44,21 @@ async function completarDatos(page: Page, nombre: string, categoria = 'Análisis
   await formulario(page).getByLabel('Nombre (*)').fill(nombre);
   await formulario(page).getByLabel('Descripción (*)').fill('Traído del laboratorio del barrio.');
   await elegir(page, 'Categoría', [categoria]);
+}
+
+/** Signed in, the add-study form filled for one study of one file labelled "Urgente", ready to save. */
+async function estudioListoParaGuardar(
+  page: Page,
+  request: APIRequestContext,
+  nombre: string,
+  archivo: Parameters<typeof agregarArchivo>[1],
+) {
+  await conSesion(page, request, PACIENTES.verificado);
+  await page.goto('/estudios/agregar');
+  await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
+  await completarDatos(page, nombre);
+  await elegir(page, 'Etiquetas', ['Urgente']);
+  await agregarArchivo(page, archivo);
 }
 
 test.describe('estudios propios y etiquetas', () => {
@@ -119,12 +134,7 @@ test.describe('estudios propios y etiquetas', () => {
   });
 
   test('una carga que el servidor rechaza deja el formulario y sus archivos, con el motivo', async ({ page, request }) => {
-    await conSesion(page, request, PACIENTES.verificado);
-    await page.goto('/estudios/agregar');
-    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
-    await completarDatos(page, 'Estudio vacío');
-    await elegir(page, 'Etiquetas', ['Urgente']);
-    await agregarArchivo(page, { name: 'vacio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await estudioListoParaGuardar(page, request, 'Estudio vacío', { name: 'vacio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
 
     await formulario(page).getByRole('button', { name: 'Guardar' }).click();
     await expect(toast(page, 'El archivo vacio.pdf está vacío.')).toBeVisible();
@@ -143,12 +153,7 @@ test.describe('estudios propios y etiquetas', () => {
       await suelta;
       await ruta.continue();
     });
-    await conSesion(page, request, PACIENTES.verificado);
-    await page.goto('/estudios/agregar');
-    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
-    await completarDatos(page, 'Ecografía de otro centro');
-    await elegir(page, 'Etiquetas', ['Urgente']);
-    await agregarArchivo(page, { name: 'eco.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await estudioListoParaGuardar(page, request, 'Ecografía de otro centro', { name: 'eco.pdf', mimeType: 'application/pdf', buffer: PDF });
     await formulario(page).getByRole('button', { name: 'Guardar' }).click();
 
     await formulario(page).getByRole('button', { name: /^Notificaciones/ }).click();
@@ -183,12 +188,7 @@ test.describe('estudios propios y etiquetas', () => {
         res.writeHead(guardado.status, { 'Content-Type': 'application/json' }).end(guardado.cuerpo);
       },
     );
-    await conSesion(page, request, PACIENTES.verificado);
-    await page.goto('/estudios/agregar');
-    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
-    await completarDatos(page, 'Resonancia de rodilla');
-    await elegir(page, 'Etiquetas', ['Urgente']);
-    await agregarArchivo(page, { name: 'rodilla.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await estudioListoParaGuardar(page, request, 'Resonancia de rodilla', { name: 'rodilla.pdf', mimeType: 'application/pdf', buffer: PDF });
     await formulario(page).getByRole('button', { name: 'Guardar' }).click();
 
     await enElServidor;
@@ -217,12 +217,7 @@ test.describe('estudios propios y etiquetas', () => {
       await ruta.fetch();
       await ruta.abort('connectionreset');
     });
-    await conSesion(page, request, PACIENTES.verificado);
-    await page.goto('/estudios/agregar');
-    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
-    await completarDatos(page, 'Tomografía de tórax');
-    await elegir(page, 'Etiquetas', ['Urgente']);
-    await agregarArchivo(page, { name: 'torax.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await estudioListoParaGuardar(page, request, 'Tomografía de tórax', { name: 'torax.pdf', mimeType: 'application/pdf', buffer: PDF });
     const recarga = page.waitForRequest(r => new URL(r.url()).pathname === '/estudios-v2/index');
     await page.route(`${API}/estudios-v2/index?**`, async ruta => {
       await lista;
@@ -250,12 +245,7 @@ test.describe('estudios propios y etiquetas', () => {
   });
 
   test('una carga que no sale por falta de sesión no cuenta como guardada', async ({ page, request }) => {
-    await conSesion(page, request, PACIENTES.verificado);
-    await page.goto('/estudios/agregar');
-    await expect(formulario(page).getByRole('button', { name: 'Guardar' })).toBeEnabled();
-    await completarDatos(page, 'Estudio sin sesión');
-    await elegir(page, 'Etiquetas', ['Urgente']);
-    await agregarArchivo(page, { name: 'eco.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await estudioListoParaGuardar(page, request, 'Estudio sin sesión', { name: 'eco.pdf', mimeType: 'application/pdf', buffer: PDF });
     // The session ends meanwhile (signed out in another tab): the request is not sent at all.
     await page.evaluate(prefijo => localStorage.removeItem(`${prefijo}token`), PREFIJO_STORE);
 

@@ -1,7 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { test } from './support/prueba';
 import { revisarAccesibilidad } from './support/accesibilidad';
-import { clavesStore, conSesion, recibidos, reiniciarDemo, sembrarStore, tokenVencidoAjeno } from './support/demo';
+import { conSesion, recibidos, reiniciarDemo, sembrarStore, terminaSinRastro, tokenVencidoAjeno } from './support/demo';
 
 const ANA = { id: 1, nombre: 'Ana', apellido: 'Pérez', email: 'paciente@panelsalud.demo', perfil_verificado: true };
 
@@ -16,20 +16,6 @@ async function contarAvisosDeSesion(page: Page) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-}
-
-/** Ends on the sign-in screen, with nothing of the patient on it or stored. */
-async function terminaSinRastro(page: Page) {
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
-  await expect(page.getByText(/Ana|Pérez|Ceibal Salud/)).toHaveCount(0);
-  await expect(page.locator('ion-menu')).toHaveCount(0);
-  // The fresh start writes the family-member flag again; it holds no session.
-  expect((await clavesStore(page)).filter(c => !['introduccion', 'esHijo'].includes(c))).toEqual([]);
-  const turnosGuardados = await page.evaluate(() =>
-    ['proximosTurnos', 'historialTurnos', 'allTurnos', 'cancelTurnos'].map(c => localStorage.getItem(`CapacitorStorage.${c}`)),
-  );
-  expect(turnosGuardados.every(lista => lista === null || lista === '[]')).toBe(true);
 }
 
 test.describe('fin de sesión', () => {

@@ -1,6 +1,6 @@
 import { APIResponse, Page, Request, Route, TestInfo, expect } from '@playwright/test';
 import { test } from './support/prueba';
-import { API, CLAVE_DEMO, PACIENTES, clavesStore, conSesion, leerStore, recibidos, reiniciarDemo, sembrarStore, tokenVencidoAjeno, tokensDe } from './support/demo';
+import { API, CLAVE_DEMO, PACIENTES, conSesion, leerStore, recibidos, reiniciarDemo, sembrarStore, terminaSinRastro, tokenVencidoAjeno, tokensDe } from './support/demo';
 
 /** Whom a request's bearer token names (its `usuario` claim), or null without one. */
 function personaDe(pedido: Request): unknown {
@@ -121,18 +121,6 @@ test.describe('respuestas tardías', () => {
 
   const RESPUESTAS_DE_ANA = ['**/afiliaciones', '**/notificaciones?*', '**/usuarios/get', '**/estudios-v2/index?*', '**/turnos/**'];
 
-  async function sinNadaDeAna(page: Page) {
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
-    // What the fresh start writes again (the intro flag, the family-member flag) holds no session.
-    expect((await clavesStore(page)).filter(c => !['introduccion', 'esHijo'].includes(c))).toEqual([]);
-    const turnos = await page.evaluate(() =>
-      ['proximosTurnos', 'historialTurnos', 'allTurnos', 'cancelTurnos'].map(c => localStorage.getItem(`CapacitorStorage.${c}`)),
-    );
-    expect(turnos.every(lista => lista === null || lista === '[]')).toBe(true);
-    await expect(page.locator('body')).not.toContainText(/Ana|Pérez|Ceibal Salud/);
-  }
-
   test('"Cerrar sesión" con las respuestas de la paciente en camino no deja nada suyo guardado', async ({ page, request }) => {
     await conSesion(page, request, PACIENTES.verificado);
     await page.goto('/home');
@@ -150,7 +138,7 @@ test.describe('respuestas tardías', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
     await recargada;
 
-    await sinNadaDeAna(page);
+    await terminaSinRastro(page);
 
     // Another patient signs in on this browser while her affiliations fail: nothing of Ana shows.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -179,7 +167,7 @@ test.describe('respuestas tardías', () => {
     await page.goto('/home');
 
     await expect.poll(() => cargas).toBeGreaterThanOrEqual(2);
-    await sinNadaDeAna(page);
+    await terminaSinRastro(page);
     expect((await recibidos(request)).filter(r => r.path === '/token/refrescar')).toHaveLength(1);
   });
 });

@@ -90,3 +90,18 @@ export function tokenVencidoAjeno(): string {
   const parte = (valor: object) => Buffer.from(JSON.stringify(valor)).toString('base64url');
   return `${parte({ alg: 'HS256', typ: 'JWT' })}.${parte({ usuario: 1, exp: Math.floor(Date.now() / 1000) - 600 })}.firma`;
 }
+
+/** Ends on the sign-in screen, with nothing of the demo's first patient (Ana) on it or stored. */
+export async function terminaSinRastro(page: Page) {
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await expect(page.getByText(/Ana|Pérez|Ceibal Salud/)).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText(/Ana|Pérez|Ceibal Salud/);
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  // The fresh start writes the intro and family-member flags again; they hold no session.
+  expect((await clavesStore(page)).filter(c => !['introduccion', 'esHijo'].includes(c))).toEqual([]);
+  const turnosGuardados = await page.evaluate(() =>
+    ['proximosTurnos', 'historialTurnos', 'allTurnos', 'cancelTurnos'].map(c => localStorage.getItem(`CapacitorStorage.${c}`)),
+  );
+  expect(turnosGuardados.every(lista => lista === null || lista === '[]')).toBe(true);
+}
