@@ -298,6 +298,11 @@ export class SessionService {
     return tutor;
   }
 
+  /** The holder's access token set aside while acting for a family member, or null when the session is her own. */
+  getTokenTutor(): Promise<string | null> {
+    return this.storage.get<string>(CLAVE_TOKEN_TUTOR);
+  }
+
   async removeTokenTutor(): Promise<boolean> {
     await this.storage.remove(CLAVE_TOKEN_TUTOR);
     await this.storage.remove(CLAVE_REFRESH_TUTOR);

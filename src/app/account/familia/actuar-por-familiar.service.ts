@@ -10,7 +10,6 @@ import { Paciente } from '../../core/models/paciente';
 import { RespuestaApi } from '../../core/models/respuesta-api';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import { SessionService } from '../../core/session.service';
-import { StorageService } from '../../core/storage.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { ChangePage, ClearEstudiosState } from '../../store/estudios.actions';
 import { ChangeFiltroTurnos, ClearTurnosState } from '../../store/turnos.actions';
@@ -21,7 +20,6 @@ import { registrarFallo } from '../../core/registro-fallos';
 export const MENSAJE_CAMBIO_FALLIDO = 'No se pudo cambiar de usuario, por favor intentá nuevamente.';
 export const MENSAJE_VUELTA_FALLIDA = 'No se pudo volver a tu cuenta, por favor intentá nuevamente.';
 export const MENSAJE_DATOS_NO_ACTUALIZADOS = 'No pudimos actualizar tus datos, por favor intentá nuevamente.';
-export const CLAVE_TOKEN_TUTOR = 'tokenTutor';
 /** The holder's token is dropped this long after the return starts. */
 export const ESPERA_VUELTA_MS = 1000;
 
@@ -37,7 +35,6 @@ type RespuestaCambio = RespuestaApi<{ tokenFamiliar?: unknown }>;
 export class ActuarPorFamiliarService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);
-  private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly notificaciones = inject(NotificacionesService);
@@ -51,7 +48,7 @@ export class ActuarPorFamiliarService {
 
   /** Whether a holder's token is put aside, that is, whether the session is a member's. */
   async actuandoPorFamiliar(): Promise<boolean> {
-    return !!(await this.storage.get<string>(CLAVE_TOKEN_TUTOR));
+    return !!(await this.session.getTokenTutor());
   }
 
   /** Asks the server for the member's token; false (the session untouched) when it is refused or fails. */

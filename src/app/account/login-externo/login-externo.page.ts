@@ -9,14 +9,12 @@ import { Paciente } from '../../core/models/paciente';
 import { NotificacionesService } from '../../core/notificaciones.service';
 import { PushService } from '../../core/push.service';
 import { SessionService } from '../../core/session.service';
-import { StorageService } from '../../core/storage.service';
 import { UsuarioService } from '../../core/usuario.service';
 import { confirmar, Pregunta } from '../../shared/confirmar';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { ClearEstudiosState } from '../../store/estudios.actions';
 import { ClearTurnosState } from '../../store/turnos.actions';
 import { VerificarUsuario } from '../../store/usuario.actions';
-import { CLAVE_TOKEN_TUTOR } from '../familia/actuar-por-familiar.service';
 import { cambioDePaciente, cuentaQueSeDeja, preguntaSalida, SesionGuardada } from './cambio-de-paciente';
 import { PacienteAnteriorService } from './paciente-anterior.service';
 import { formaTokenEntregado } from './token-entregado';
@@ -42,7 +40,6 @@ export class LoginExternoPage implements OnInit {
   private readonly push = inject(PushService);
   private readonly pacienteAnterior = inject(PacienteAnteriorService);
   private readonly alertCtrl = inject(AlertController);
-  private readonly storage = inject(StorageService);
 
   protected readonly info = signal('');
 
@@ -77,7 +74,7 @@ export class LoginExternoPage implements OnInit {
   private async dejarSesionEncontrada(token: string, vencido: boolean): Promise<'seguir' | 'quedarse' | 'ingreso'> {
     const guardada: SesionGuardada = {
       token: await this.session.getToken(),
-      tokenTutor: await this.storage.get<string>(CLAVE_TOKEN_TUTOR),
+      tokenTutor: await this.session.getTokenTutor(),
       registro: (await this.usuarioService.getUsuario()) as Paciente | null,
     };
     const cambio = cambioDePaciente(token, guardada);
